@@ -1,0 +1,61 @@
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+// Touches go through Chromium's own input pipeline (as a finger's would), not as synthetic DOM events.
+// One session per page: a touch that starts in one session cannot move or end in another.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await (
+    await cdp
+  ).send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y), radiusX: 4, radiusY: 4, force: 1 }] : [],
+  });
+}
+
+async function centre(target: Locator): Promise<Point> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`Nothing to touch: ${target.toString()} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger tap: down, and up again 60 ms later on the same spot. */
+export async function tap(page: Page, target: Point | Locator): Promise<void> {
+  const at = 'x' in target ? target : await centre(target);
+  await touch(page, 'touchStart', at);
+  await page.waitForTimeout(60);
+  await touch(page, 'touchEnd');
+}
+
+/** A finger swipe from one point to another in `ms`, in small moves as a real finger makes. */
+export async function swipe(page: Page, from: Point, to: Point, ms = 250, steps = 10): Promise<void> {
+  await touch(page, 'touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps);
+    await touch(page, 'touchMove', {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    });
+  }
+  await touch(page, 'touchEnd');
+}
+
+/** Swipes across the middle of an element, by a share of its width (negative: to the left). */
+export async function swipeAcross(page: Page, target: Locator, share = -0.6, ms = 250): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`Nothing to swipe: ${target.toString()} is not on screen`);
+  const y = box.y + box.height / 2;
+  const start = share < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  await swipe(page, { x: start, y }, { x: start + box.width * share, y }, ms);
+}

@@ -1,0 +1,4 @@
+import { ReactiveDict } from './reactive-dict';
+
+/** The app-wide reactive store. */
+export const AppSession = new ReactiveDict('AppSession');

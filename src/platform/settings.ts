@@ -1,0 +1,58 @@
+/** The build-time settings; every value comes from the Vite environment files (.env, .env.production). */
+export interface Settings {
+  version: string;
+  debug: boolean;
+  packageId: string;
+  facebookAppId: string;
+  s3: {
+    region: string;
+    bucket: string;
+    /** Empty for the region's own endpoint; the local development cloud's address otherwise. */
+    endpoint: string;
+    publicBaseUrl: string;
+    roleArn: string;
+    webIdentityProvider: string;
+  };
+  links: {
+    howto: string;
+    facebook: string;
+    kivora: string;
+    phone: string;
+    phoneText: string;
+    mail: string;
+  };
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, name: string): string {
+  const v = env[name];
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+export function readSettings(env: Env): Settings {
+  return {
+    version: text(env, 'VITE_VERSION'),
+    debug: text(env, 'VITE_DEBUG') === 'true',
+    packageId: text(env, 'VITE_PACKAGE_ID'),
+    facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID'),
+    s3: {
+      region: text(env, 'VITE_S3_REGION'),
+      bucket: text(env, 'VITE_S3_BUCKET'),
+      endpoint: text(env, 'VITE_S3_ENDPOINT'),
+      publicBaseUrl: text(env, 'VITE_S3_PUBLIC_BASE_URL'),
+      roleArn: text(env, 'VITE_AWS_ROLE_ARN'),
+      webIdentityProvider: text(env, 'VITE_WEB_IDENTITY_PROVIDER'),
+    },
+    links: {
+      howto: text(env, 'VITE_LINK_HOWTO'),
+      facebook: text(env, 'VITE_LINK_FACEBOOK'),
+      kivora: text(env, 'VITE_LINK_KIVORA'),
+      phone: text(env, 'VITE_KIVORA_PHONE'),
+      phoneText: text(env, 'VITE_KIVORA_PHONE_TEXT'),
+      mail: text(env, 'VITE_KIVORA_MAIL'),
+    },
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env as Env);

@@ -1,0 +1,6 @@
+export { registerTemplate, lookupTemplate, hasTemplate, registerPlaceholders } from './registry';
+export { registerHelper } from './helpers';
+export { onTap, vTap, type TapHandler } from './tap';
+export { templateLayer } from './plugin';
+export { default as DynamicTemplate } from './DynamicTemplate.vue';
+export { EmptyTemplate } from './empty';
