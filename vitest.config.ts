@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import SummaryReporter from './scripts/summary-reporter';
 import vue from '@vitejs/plugin-vue';
 
 export default defineConfig({
   plugins: [vue()],
   test: {
+    reporters: ['default', new SummaryReporter('unit')],
     include: ['src/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
