@@ -1,0 +1,106 @@
+import type { Doc, DocMap } from '../collection';
+
+const BODY = [
+  'fokuserede dit blik',
+  'fulgte en genstand med øjnene',
+  'løftede dit hoved',
+  'greb efter og holdt om en ting/genstand',
+  'opdagede dine hænder',
+  'opdagede dine fødder',
+  'suttede på sut eller tommelfinger',
+  'første smil',
+  'pludrede',
+  'lo',
+  'sagde ”mor”',
+  'sagde ”far”',
+  'rullede fra ryg til mave',
+  'rullede fra mave til ryg',
+  'rullede helt omkring',
+  'sad op uden hjælp',
+  'krøb på maven',
+  'kravlede',
+  'pegede',
+  'greb om en ting med pege- og tommelfinger (pincetgreb)',
+  'klappede',
+  'vinkede',
+  'trak sig selv op at stå',
+  'stod uden hjælp',
+  'gik med hjælp fra mor og far',
+  'gik uden hjælp',
+  'gik udenfor',
+  'spiste selv',
+  'kyssede mor og far',
+  'opdagede dine fødder',
+];
+const FOOD = [
+  'spiste et helt måltid ved brystet',
+  'fik flaske',
+  'spiste selv med ske',
+  'spiste selv med gaffel',
+  'spiste grød',
+  'spiste mos',
+  'drak af kop',
+  'spiste selv med fingrene',
+  'spiste rugbrødshapser',
+  'tog maden med pege- og tommelfinger',
+  'sad i din højstol og spiste',
+  'sad hos mor og far og spiste',
+  'spiste et helt måltid',
+  'spiste to måltider på en dag',
+  'spiste is',
+  'spiste lagkage',
+  'selv drak af kop/glas',
+];
+
+const DAY = 86_400_000;
+const BIRTH = Date.UTC(2025, 0, 6, 4, 12);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A child's book of `pages` diary pages and the master record, with every field filled as a parent would. */
+export function benchBook(pages: number): DocMap {
+  const book: DocMap = {};
+  const ids = Array.from({ length: pages }, (_, i) => `Pg${String(i).padStart(5, '0')}x7Kq2mWzR`);
+  book.main = {
+    _id: 'main',
+    firstName: 'Ida',
+    middleName: 'Marie',
+    lastName: 'Kristensen',
+    birthDate: new Date(BIRTH).toString(),
+    birthTime: new Date(BIRTH).toString(),
+    birthWeight: '3450',
+    birthLength: '51',
+    stamdata: true,
+    bodyProgress: BODY.map((name, id) => ({ name, id, pageId: id < 20 ? (ids[id * 3] ?? null) : null })),
+    foodProgress: FOOD.map((name, id) => ({ name, id, pageId: id < 12 ? (ids[id * 5 + 1] ?? null) : null })),
+    updatedAt: new Date(BIRTH + 200 * DAY),
+    mainImage: 'mainmainImage.4.jpg',
+    mainImagestatus: 'done',
+  };
+  ids.forEach((id, i) => {
+    const created = new Date(BIRTH + (i + 1) * DAY + 3_600_000);
+    const page: Doc = {
+      _id: id,
+      date: `${two(created.getUTCDate())}-${two(created.getUTCMonth() + 1)}-${created.getUTCFullYear()}`,
+      createdAt: created,
+      updatedAt: new Date(created.getTime() + 5 * 60_000 + i),
+      bodyWeight: (3.4 + i * 0.02).toFixed(2).replace('.', ','),
+      bodyLength: String(51 + Math.floor(i / 12)),
+      bodyFirstTime: i % 3 === 0 && i < 60 ? (BODY[i / 3] ?? '') : '',
+      foodBreast: String(i % 8),
+      foodBottle: String(i % 4),
+      foodMeal: String(i % 5),
+      foodMiniMeal: String(i % 3),
+      foodFavorit: i % 2 ? 'Gulerodsmos med lidt smør' : null,
+      foodFirstTime: i % 5 === 1 && i < 60 ? (FOOD[(i - 1) / 5] ?? '') : '',
+      bestText: `Dag ${i + 1}: hun lo højt, da storebror lavede fjolleansigter ved morgenmaden, og ville slet ikke sove til middag.`,
+      bodyImage: `${id}bodyImage.1.jpg`,
+      bodyImagestatus: 'done',
+      foodImage: `${id}foodImage.2.jpg`,
+      foodImagestatus: 'done',
+      bestImage: `${id}bestImage.1.jpg`,
+      bestImagestatus: i % 50 ? 'done' : 'failed',
+    };
+    book[id] = page;
+  });
+  return book;
+}

@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toExtendedJson } from './extended-json';
+import { LocalSaveError, REMOTE_NOT_READ_ERROR } from './filedb';
+import { httpError, loadedStore, makeStore, NAME, page } from './filedb.fixture';
+import { pageHiddenSignal } from './filedb-options';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('an edit just before the app is closed or sent to the background', () => {
+  it('is saved at once when the page is hidden, with the pending callback', () => {
+    const { db, remote, map, hidePage } = loadedStore();
+    const callback = vi.fn();
+    db.update('p1', { $set: { bestText: 'Sidste ord' } });
+    db.saveStorage(callback);
+    vi.advanceTimersByTime(100);
+    hidePage();
+    expect(map.get(NAME)).toContain('Sidste ord');
+    expect(map.get('_dirty_mark')).toBe('dirty');
+    remote.answerSave(null, {});
+    expect(callback).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(1000);
+    expect(remote.saves).toHaveLength(0);
+  });
+
+  it('does nothing on a hidden page when no save waits', () => {
+    const { remote, writes, hidePage } = loadedStore();
+    hidePage();
+    expect([writes, remote.saves]).toEqual([[], []]);
+  });
+
+  it.each<[string, (doc: Document) => void]>([
+    [
+      'the page becoming hidden',
+      (doc) => {
+        Object.defineProperty(doc, 'visibilityState', { value: 'hidden', configurable: true });
+        doc.dispatchEvent(new Event('visibilitychange'));
+        Reflect.deleteProperty(doc, 'visibilityState');
+      },
+    ],
+    ['the page going away', (doc) => doc.defaultView?.dispatchEvent(new Event('pagehide'))],
+    ['the phone shell pausing the app', (doc) => doc.dispatchEvent(new Event('pause'))],
+  ])('is signalled by %s', (_label, signal) => {
+    const run = vi.fn();
+    const stop = pageHiddenSignal(run);
+    signal(document);
+    stop();
+    signal(document);
+    expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('remote writes, one at a time', () => {
+  function twoSaves() {
+    const s = loadedStore();
+    const first = vi.fn();
+    const second = vi.fn();
+    s.db.update('p1', { $set: { bestText: 'A' } });
+    s.db.saveStorage(first);
+    vi.advanceTimersByTime(300);
+    s.db.update('p1', { $set: { bestText: 'B' } });
+    s.db.saveStorage(second);
+    vi.advanceTimersByTime(300);
+    return { ...s, first, second };
+  }
+
+  it('holds a save that comes due while a write is in flight, then sends the state of that moment', () => {
+    const { db, remote, map, bookWrites } = twoSaves();
+    expect([remote.saves.length, bookWrites()]).toEqual([1, 2]);
+    expect(map.get(NAME)).toContain('"bestText":"B"');
+    db.update('p1', { $set: { bestText: 'C' } });
+    remote.answerSave(null, {});
+    expect(remote.saves.map((s) => s.text.includes('"bestText":"C"'))).toEqual([true]);
+  });
+
+  it.each<[string, boolean, boolean, string]>([
+    ['the older succeeds and the newer fails', true, false, 'dirty'],
+    ['the older fails and the newer succeeds', false, true, 'ok'],
+  ])('lets the mark tell the newest write: %s', (_label, olderOk, newerOk, mark) => {
+    const { remote, map, first, second } = twoSaves();
+    remote.answerSave(olderOk ? null : httpError(500));
+    expect(map.get('_dirty_mark')).toBe('dirty');
+    remote.answerSave(newerOk ? null : httpError(500));
+    expect(map.get('_dirty_mark')).toBe(mark);
+    expect([first.mock.calls[0]?.[0] === null, second.mock.calls[0]?.[0] === null]).toEqual([
+      olderOk,
+      newerOk,
+    ]);
+  });
+
+  it('serves every save that waited with one write, and queues a direct call of saveRemoteStorage too', () => {
+    const { db, remote, second } = twoSaves();
+    const third = vi.fn();
+    const direct = vi.fn();
+    db.saveStorage(third);
+    vi.advanceTimersByTime(300);
+    db.saveRemoteStorage(direct);
+    expect(remote.saves).toHaveLength(1);
+    remote.answerSave(null, 'first');
+    remote.answerSave(null, 'second');
+    expect([second.mock.calls, third.mock.calls, direct.mock.calls]).toEqual([
+      [[null, 'second']],
+      [[null, 'second']],
+      [[null, 'second']],
+    ]);
+    expect(remote.saves).toHaveLength(0);
+  });
+
+  it('goes on after a write that throws instead of answering', () => {
+    const { db, remote, map } = loadedStore();
+    const callback = vi.fn();
+    db.saveRemoteStorage = () => {
+      throw new Error('client broke');
+    };
+    db.saveStorage(callback);
+    vi.advanceTimersByTime(300);
+    expect(callback).toHaveBeenCalledWith(new Error('client broke'), undefined);
+    remote.attach(db);
+    db.saveStorage();
+    vi.advanceTimersByTime(300);
+    remote.answerSave(null, {});
+    expect(map.get('_dirty_mark')).toBe('ok');
+  });
+});
+
+describe('a save before the remote copy was read', () => {
+  const other = page('fromOtherPhone', 50, { bestText: 'Gemt på den anden telefon' });
+
+  it('stays on the phone until a load succeeds, then goes up merged with the remote copy', () => {
+    const { db, remote, map } = makeStore({ [NAME]: toExtendedJson({ p1: page('p1', 0) }) });
+    db.loadStorage();
+    const callback = vi.fn();
+    db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
+    db.saveStorage(callback);
+    vi.advanceTimersByTime(300);
+    expect(callback).toHaveBeenCalledWith(new Error(REMOTE_NOT_READ_ERROR));
+    expect([map.get(NAME)?.includes('"bestText":"Ny"'), map.get('_dirty_mark'), remote.saves.length]).toEqual(
+      [true, 'dirty', 0],
+    );
+    remote.answerLoad(httpError(503));
+    vi.advanceTimersByTime(20_000);
+    expect(remote.saves).toHaveLength(0);
+    remote.answerLoad(null, toExtendedJson({ p1: page('p1', 0), fromOtherPhone: other }));
+    vi.advanceTimersByTime(300);
+    expect(remote.saves).toHaveLength(1);
+    expect(remote.saves[0]?.text).toContain('Gemt på den anden telefon');
+    expect(remote.saves[0]?.text).toContain('"bestText":"Ny"');
+    remote.answerSave(null, {});
+    expect(map.get('_dirty_mark')).toBe('ok');
+  });
+
+  it('stays on the phone again after reset, also when a load started before the reset answers', () => {
+    const { db, remote } = loadedStore();
+    db.loadStorage();
+    db.reset();
+    remote.answerLoad(null, toExtendedJson({ fromOtherPhone: other }));
+    vi.advanceTimersByTime(300);
+    expect(remote.saves).toHaveLength(0);
+    db.loadStorage();
+    remote.answerLoad(null, undefined);
+    db.insert(page('p2', 60));
+    vi.advanceTimersByTime(300);
+    expect(remote.saves).toHaveLength(1);
+  });
+});
+
+describe('a local write that storage refuses', () => {
+  it('reaches the callback, still sends the remote copy, and leaves the store dirty until a local write works', () => {
+    const { db, remote, map, refuseWhen } = loadedStore();
+    refuseWhen((key) => key === NAME);
+    const callback = vi.fn();
+    db.update('p1', { $set: { bestText: 'Fuld telefon' } });
+    db.saveStorage(callback);
+    vi.advanceTimersByTime(300);
+    expect(remote.saves[0]?.text).toContain('Fuld telefon');
+    remote.answerSave(null, { ETag: 'x' });
+    const [error, answer] = callback.mock.calls[0] ?? [];
+    expect(error).toBeInstanceOf(LocalSaveError);
+    expect(answer).toEqual({ ETag: 'x' });
+    expect([db.isDirty(), map.get('_dirty_mark')]).toEqual([true, 'dirty']);
+    refuseWhen(undefined);
+    db.saveStorage();
+    vi.advanceTimersByTime(300);
+    remote.answerSave(null, {});
+    expect([db.isDirty(), map.get(NAME)?.includes('Fuld telefon')]).toEqual([false, true]);
+  });
+
+  it('reports both failures when the remote write fails as well', () => {
+    const { db, remote, refuseWhen } = loadedStore();
+    refuseWhen((key) => key === NAME);
+    const callback = vi.fn();
+    db.saveStorage(callback);
+    vi.advanceTimersByTime(300);
+    const remoteError = httpError(503);
+    remote.answerSave(remoteError);
+    const error = callback.mock.calls[0]?.[0] as LocalSaveError;
+    expect([error.storageError.message, error.remoteError, error.statusCode]).toEqual([
+      'QuotaExceededError',
+      remoteError,
+      503,
+    ]);
+  });
+});

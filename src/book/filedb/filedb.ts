@@ -1,0 +1,395 @@
+import { Dependency } from '../../core';
+import type { KeyValueStorage } from '../../platform';
+import {
+  Collection,
+  type Cursor,
+  type Doc,
+  type DocMap,
+  type FindOptions,
+  type Modifier,
+  type NewDoc,
+  type Selector,
+  type UpdateOptions,
+} from '../collection';
+import { Debouncer } from './debouncer';
+import { fromExtendedJson, toExtendedJson } from './extended-json';
+import { withDefaults, type FileDBOptions, type LogConsole, type Timers } from './filedb-options';
+import { mergeRecords } from './merge-records';
+import { nextBackoff } from './next-backoff';
+import { SerialWriter } from './serial-writer';
+import { winner, winnerIsLocal, winnerIsRemote, winnerNone } from './winner';
+
+/** A failure of background work; cloud failures carry the HTTP status of the answer. */
+export interface StoreError extends Error {
+  statusCode?: number;
+}
+
+export type SaveCallback = (error: StoreError | null | undefined, answer?: unknown) => void;
+export type LoadCallback = (error: StoreError | null | undefined, data?: unknown) => void;
+export type RemoteSave = (callback: SaveCallback) => void;
+export type RemoteLoad = (callback: LoadCallback) => void;
+
+export const DIRTY_MARK_KEY = '_dirty_mark';
+export const SAVE_DELAY_MS = 300;
+export const NOT_LOADED_ERROR = 'DB must be loaded before saving';
+export const REMOTE_NOT_READ_ERROR =
+  'FileDB: saved on this device only; the remote copy has not been read yet';
+
+/** The local write of a save was refused (storage full); the remote step's error, if any, rides along. */
+export class LocalSaveError extends Error implements StoreError {
+  override name = 'LocalSaveError';
+  readonly statusCode: number | undefined;
+
+  constructor(
+    readonly storageError: Error,
+    readonly remoteError?: StoreError | null,
+  ) {
+    super(`FileDB: local storage refused the save (${storageError.message})`);
+    this.statusCode = remoteError?.statusCode;
+  }
+}
+
+function asError(err: unknown): Error {
+  return err instanceof Error ? err : new Error(String(err));
+}
+
+function asJsonText(data: unknown): string {
+  try {
+    return JSON.stringify(data) ?? String(data);
+  } catch {
+    return String(data);
+  }
+}
+
+function isRecordMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+}
+
+/**
+ * A named collection of records held in memory, saved whole to local storage under its name and to
+ * one remote copy through the replaceable `loadRemoteStorage` and `saveRemoteStorage`, merged by
+ * `updatedAt` on load.
+ */
+class FileDBStore<T extends Doc = Doc> {
+  static readonly winnerIsLocal = winnerIsLocal;
+  static readonly winnerIsRemote = winnerIsRemote;
+  static readonly winnerNone = winnerNone;
+  static readonly winner = winner;
+
+  readonly name: string;
+  readonly db: Collection<T>;
+  /** A copy has been taken in, or a first remote copy written. */
+  loaded = false;
+  backoffMin = 10_000;
+  backoffMax = 120_000;
+  backoff = this.backoffMin;
+
+  /** Replaceable: reads the remote copy and calls back once with (error) or (null, text). */
+  loadRemoteStorage: RemoteLoad = (callback) => callback(null, undefined);
+
+  private _dirty = false;
+  private _loading = false;
+  private readonly dirtyDep = new Dependency();
+  private readonly loadingDep = new Dependency();
+  private readonly storage: KeyValueStorage;
+  private readonly timers: Timers;
+  private readonly console: LogConsole;
+  private readonly debug: boolean;
+  private readonly pendingSave: Debouncer<SaveCallback>;
+  private readonly remoteWrites = new SerialWriter<StoreError | null | undefined, unknown>();
+  private rawSaveRemote: RemoteSave = (callback) => callback(null, undefined);
+  private readonly queuedSaveRemote: RemoteSave = (callback) => this.writeRemote(callback);
+  // The remote copy has been read since creation or the last reset; until then saves stay local.
+  private remoteRead = false;
+  // Bumped by reset, so a load begun before it does not count as a read since.
+  private generation = 0;
+  // Counts saves that came due; a remote write speaks for the mark only if none came due after it began.
+  private saveCount = 0;
+  // The last local write was refused, so the phone's copy is behind memory.
+  private localBehind = false;
+
+  constructor(name: string, options: FileDBOptions = {}) {
+    if (typeof name !== 'string' || name === '') throw new Error('FileDB: requires a name');
+    const platform = withDefaults(options);
+    this.name = name;
+    this.storage = platform.storage;
+    this.timers = platform.timers;
+    this.console = platform.console;
+    this.debug = platform.debug;
+    this.db = new Collection<T>(name);
+    this.pendingSave = new Debouncer(this.timers, SAVE_DELAY_MS, (cb) => this.runSave(cb));
+    try {
+      this._dirty = this.storage.getItem(DIRTY_MARK_KEY) === 'dirty';
+    } catch {
+      this._dirty = false;
+    }
+    // An edit must reach storage before the phone stops the app's timers.
+    platform.onPageHidden(() => this.pendingSave.flush());
+  }
+
+  /** A save has started and its remote step has not yet succeeded, or has failed. */
+  get dirty(): boolean {
+    return this._dirty;
+  }
+
+  /** A remote load is under way. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** The pending debounced save's timer, or null. */
+  get timeoutUpdate(): unknown {
+    return this.pendingSave.timer;
+  }
+
+  /**
+   * Replaceable: writes `toString` to the remote copy and calls back once. Reading it gives the
+   * store's queued form, so every remote write, from whatever caller, waits for the one in flight.
+   */
+  get saveRemoteStorage(): RemoteSave {
+    return this.queuedSaveRemote;
+  }
+
+  set saveRemoteStorage(op: RemoteSave) {
+    this.rawSaveRemote = op;
+  }
+
+  isLoading(): boolean {
+    this.loadingDep.depend();
+    return this._loading;
+  }
+
+  isDirty(): boolean {
+    this.dirtyDep.depend();
+    return this._dirty;
+  }
+
+  setDirty(dirty: boolean): void {
+    this.storage.setItem(DIRTY_MARK_KEY, dirty ? 'dirty' : 'ok');
+    if (this._dirty === dirty) return;
+    this._dirty = dirty;
+    this.dirtyDep.changed();
+  }
+
+  /** Re-runs every live query, so every reader sees the map as it now is. */
+  invalidateDb(): void {
+    this.db.invalidate();
+  }
+
+  mergeDb(incoming: Record<string, unknown>): void {
+    mergeRecords(this.getDb() as DocMap, incoming, this.log);
+    this.invalidateDb();
+  }
+
+  /** The collection's id-to-record map itself, not a copy. */
+  getDb(): DocMap<T> {
+    return this.db.getDocs();
+  }
+
+  setDb(incoming: Record<string, unknown>): void {
+    this.mergeDb(incoming);
+    this.loaded = true;
+    this.invalidateDb();
+  }
+
+  /** Empties memory and the local copy and makes the store not loaded; the dirty mark and the remote copy stay. */
+  reset(): void {
+    this.db.replaceDocs({});
+    this.storage.removeItem(this.name);
+    this.loaded = false;
+    this.remoteRead = false;
+    this.generation++;
+    this.invalidateDb();
+  }
+
+  toString(): string {
+    return toExtendedJson(this.getDb());
+  }
+
+  /** Takes in an extended-JSON text of a record map; anything else is ignored. */
+  fromString(text: unknown): void {
+    if (typeof text !== 'string') return;
+    let parsed: unknown;
+    try {
+      parsed = fromExtendedJson(text);
+    } catch {
+      return;
+    }
+    if (isRecordMap(parsed)) this.setDb(parsed);
+  }
+
+  /** Saves the whole store 300 ms after the last call; only the last call's callback is called. */
+  saveStorage(callback?: SaveCallback): void {
+    if (!this.loaded) {
+      callback?.(new Error(NOT_LOADED_ERROR));
+      return;
+    }
+    this.pendingSave.schedule(callback);
+  }
+
+  /** Runs a pending save now. */
+  flushSave(): void {
+    this.pendingSave.flush();
+  }
+
+  insert(doc: NewDoc<T>): string {
+    const id = this.db.insert(doc);
+    this.saveStorage();
+    return id;
+  }
+
+  update(selector: Selector, modifier: Modifier, options?: UpdateOptions): number {
+    const count = this.db.update(selector, modifier, options);
+    this.saveStorage();
+    return count;
+  }
+
+  /** Removes records from memory only; the removal is stored by the next save. */
+  remove(selector: Selector): number {
+    return this.db.remove(selector);
+  }
+
+  find(selector?: Selector, options?: FindOptions): Cursor<T> {
+    return this.db.find(selector, options);
+  }
+
+  findOne(selector?: Selector, options?: FindOptions): T | undefined {
+    return this.db.findOne(selector, options);
+  }
+
+  /** Loads again after a wait that doubles at each failure and falls back to the shortest past the longest. */
+  retryLoadStorage(): void {
+    this.backoff = nextBackoff(this.backoff, this.backoffMin, this.backoffMax);
+    this.timers.setTimeout(() => this.loadStorage(), this.backoff);
+  }
+
+  /** Takes in the local copy, then asks for the remote copy and merges it. */
+  loadStorage(): void {
+    const local = this.loadLocalStorage();
+    if (typeof local === 'string' && local !== '') {
+      this.fromString(local);
+      this.loaded = true;
+    }
+    this.setLoading(true);
+    const generation = this.generation;
+    let answered = false;
+    const done: LoadCallback = (error, data) => {
+      if (answered) return;
+      answered = true;
+      try {
+        this.takeRemote(error, data, local, generation);
+      } finally {
+        this.setLoading(false);
+      }
+    };
+    try {
+      this.loadRemoteStorage(done);
+    } catch (err) {
+      done(asError(err));
+    }
+  }
+
+  loadLocalStorage(): string | null {
+    return this.storage.getItem(this.name);
+  }
+
+  /** Writes the whole store under its name; returns the error when storage refused it. */
+  saveLocalStorage(): Error | undefined {
+    try {
+      return this.storage.setItem(this.name, this.toString());
+    } catch (err) {
+      return asError(err);
+    }
+  }
+
+  private readonly log = (...args: unknown[]): void => {
+    if (this.debug) this.console.log(...args);
+  };
+
+  private setLoading(loading: boolean): void {
+    this._loading = loading;
+    this.loadingDep.changed();
+  }
+
+  private takeRemote(
+    error: StoreError | null | undefined,
+    data: unknown,
+    local: string | null,
+    generation: number,
+  ) {
+    if (error) {
+      this.log('loadRemoteStorage error ', error);
+      if (error.statusCode === 403) this.writeFirstRemoteCopy(generation);
+      else this.retryLoadStorage();
+      return;
+    }
+    if (generation === this.generation) this.remoteRead = true;
+    const present = typeof data === 'string' ? data !== '' : data !== undefined && data !== null;
+    if (present) {
+      this.log('loadRemoteStorage success data=' + asJsonText(data));
+      if (data !== local) {
+        this.fromString(data);
+        this.saveStorage();
+      }
+      this.loaded = true;
+    }
+    // Edits kept back (on the phone only, or a failed upload) go up now that the remote copy is known.
+    if (this.dirty && this.loaded && !this.pendingSave.pending) this.saveStorage();
+  }
+
+  private writeFirstRemoteCopy(generation: number): void {
+    this.saveRemoteStorage((err, answer) => {
+      if (err) {
+        this.log('saveRemoteStorage error ', err, answer);
+        this.retryLoadStorage();
+        return;
+      }
+      this.log('saveRemoteStorage success ', answer);
+      if (generation === this.generation) this.remoteRead = true;
+      this.loaded = true;
+      this.loadingDep.changed();
+    });
+  }
+
+  private runSave(callback: SaveCallback | undefined): void {
+    const localError = this.saveLocalStorage();
+    this.localBehind = localError !== undefined;
+    this.saveCount++;
+    this.setDirty(true);
+    if (!this.remoteRead) {
+      callback?.(localError ? new LocalSaveError(localError) : new Error(REMOTE_NOT_READ_ERROR));
+      return;
+    }
+    this.writeRemote((error, answer) => {
+      callback?.(localError ? new LocalSaveError(localError, error) : error, answer);
+    });
+  }
+
+  // Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest.
+  private writeRemote(callback?: SaveCallback): void {
+    this.remoteWrites.run((finish) => {
+      const saveCount = this.saveCount;
+      let answered = false;
+      const done: SaveCallback = (error, answer) => {
+        if (answered) return;
+        answered = true;
+        if (saveCount === this.saveCount) this.setDirty(Boolean(error) || this.localBehind);
+        finish(error, answer);
+      };
+      try {
+        this.rawSaveRemote.call(this, done);
+      } catch (err) {
+        done(asError(err));
+      }
+    }, callback);
+  }
+}
+
+export type FileDB<T extends Doc = Doc> = FileDBStore<T>;
+
+/** The store's class; calling it without `new` is refused with the store's own message. */
+export const FileDB = new Proxy(FileDBStore, {
+  apply() {
+    throw new Error('FileDB: Error should be called with the "new" keyword');
+  },
+});
