@@ -1,13 +1,36 @@
+import './viewport-order';
 import { createApp } from 'vue';
+import { pagerBlocks } from '../framework/pager';
+import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { bridge } from '../platform';
-import { registerTemplate, templateLayer } from '../templates';
+import { registerShell } from '../shell';
+import { registerBody, registerBodyPlaceholders } from '../shell/body';
+import { setUpViewports } from '../shell/setup';
+import { templateLayer } from '../templates';
 import App from './App.vue';
-import Body from './Body.vue';
 
-/** Registers the app's pieces, then draws the body when the platform reports the app started. */
+/**
+ * Registers the app's pieces in their fixed order, then draws the body when the platform reports
+ * the app started. Screen scripts register inside the functions called here, not at import, so
+ * that this order holds.
+ */
 export function startApp(mountPoint: string | Element = '#app'): void {
-  registerTemplate('body', Body);
+  // 1. The packages: the screen framework, then the scroll containers, the login package, the form kit.
+  registerScreenFramework();
+
+  // 2. The app's pieces: every screen template; DEBUG, FileDB and Query; the screen scripts of every
+  //    directory; the book's start-up; the photo picker; Util; vertical-contents.
+  registerShell();
+
+  // 3. The viewport set-up, after every screen script; then the body and its helpers.
+  setUpViewports();
+  registerBody();
+  // Last: empty templates only for names nobody registered.
+  registerBodyPlaceholders();
+
   const app = createApp(App);
   app.use(templateLayer);
+  app.use(screenFramework);
+  app.use(pagerBlocks);
   bridge().onDeviceReady(() => app.mount(mountPoint));
 }

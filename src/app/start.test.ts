@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { nextTick } from 'vue';
+import { ViewPort } from '../framework/viewport';
+import { setBridge, type PhoneBridge } from '../platform';
+import { VIEWPORT_BROADCAST_ORDER } from '../shell/setup';
+import { hasTemplate } from '../templates';
+import { startApp } from './start';
+
+describe('start-up', () => {
+  it('has the six viewports in broadcast order as soon as the scripts are loaded', () => {
+    expect(ViewPort.ids().slice(0, 6)).toEqual([...VIEWPORT_BROADCAST_ORDER]);
+  });
+
+  it('draws the body when the device is ready, with the home screen current in contents', async () => {
+    let ready: () => void = () => {};
+    const stop = () => {};
+    setBridge({
+      onDeviceReady: (fn) => ((ready = fn), stop),
+      onResume: () => stop,
+      onBackButton: () => stop,
+      onMenuButton: () => stop,
+      exitApp: vi.fn(),
+      openExternal: vi.fn(),
+    } satisfies PhoneBridge);
+    const root = document.createElement('div');
+    document.body.append(root);
+    startApp(root);
+    expect(root.innerHTML).toBe('');
+    expect(['topbar', 'horisontalbar', 'bottombar', 'screen_main', 'screen_menu'].every(hasTemplate)).toBe(
+      true,
+    );
+
+    ready();
+    await nextTick();
+    expect(root.querySelector('#main')?.getAttribute('class')).toBe('main ');
+    expect(root.querySelectorAll('.mainScreen > .viewport-fast')).toHaveLength(12);
+    expect(ViewPort('contents').currentName.value).toBe('screen_main');
+  });
+});

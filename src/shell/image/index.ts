@@ -1,0 +1,16 @@
+import { registerHelper } from '../../templates';
+import { image, supportsSvg, testSvgSupport } from './svg-support';
+
+export { image, supportsSvg, testSvgSupport };
+
+/** Makes the SVG test and offers `image` to every template. */
+export function setUpPictures(doc: Document = document): void {
+  testSvgSupport(doc);
+  registerHelper('image', image);
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    image: typeof image;
+  }
+}
