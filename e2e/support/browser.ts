@@ -74,3 +74,8 @@ export function usePhone(): PhoneSession {
 export function appURL(path = ''): string {
   return new URL(path, inject('baseURL')).href;
 }
+
+/** The address of a test-only fixture screen of e2e/fixtures, by its page name ("pager.html"). */
+export function fixtureURL(name: string): string {
+  return new URL(name, inject('fixturesURL')).href;
+}
