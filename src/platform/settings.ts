@@ -16,8 +16,14 @@ export interface Settings {
   links: {
     howto: string;
     facebook: string;
+    /** The social page as shown: host name and page name, without scheme. */
+    facebookText: string;
     kivora: string;
+    /** The web site as shown: its host name, without scheme. */
+    kivoraText: string;
+    /** International form: "+", country code and number, no blanks. */
     phone: string;
+    /** The national number in four groups of two digits. */
     phoneText: string;
     mail: string;
   };
@@ -47,7 +53,9 @@ export function readSettings(env: Env): Settings {
     links: {
       howto: text(env, 'VITE_LINK_HOWTO'),
       facebook: text(env, 'VITE_LINK_FACEBOOK'),
+      facebookText: text(env, 'VITE_LINK_FACEBOOK_TEXT'),
       kivora: text(env, 'VITE_LINK_KIVORA'),
+      kivoraText: text(env, 'VITE_LINK_KIVORA_TEXT'),
       phone: text(env, 'VITE_KIVORA_PHONE'),
       phoneText: text(env, 'VITE_KIVORA_PHONE_TEXT'),
       mail: text(env, 'VITE_KIVORA_MAIL'),
