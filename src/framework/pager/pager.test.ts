@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { flush } from '../../core';
-import { startTapGuard } from '../../shell/util';
+import { startTapGuard } from '../../templates';
 import { templateLayer } from '../../templates';
 import { fakeScrollers } from '../scroller/fake-scroller';
 import { ScrollView } from '../scroller';

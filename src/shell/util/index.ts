@@ -1,4 +1,4 @@
-import { aboveClickRate } from './tap-guard';
+import { aboveClickRate } from '../../templates';
 import { callKivora, linkFacebook, linkHowto, linkKivora, writeKivora } from './openers';
 
 export {
@@ -9,7 +9,7 @@ export {
   CLICK_INTERVAL_MS,
   type Clock,
   type TapGuard,
-} from './tap-guard';
+} from '../../templates';
 export { openOutside, outsideTargets, type OutsideTarget } from './openers';
 
 /** App-wide utilities every screen reaches without set-up: the tap guard and the outside links. */
