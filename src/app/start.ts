@@ -2,6 +2,7 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
+import { registerHome } from '../home';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -21,6 +22,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   // 2. The app's pieces: every screen template; DEBUG, FileDB and Query; the screen scripts of every
   //    directory; the book's start-up; the photo picker; Util; vertical-contents.
   registerShell();
+  registerHome();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();

@@ -36,3 +36,5 @@ export {
   type TopicNumber,
   type TopicSheetRow,
 } from './topics';
+export { registerQuickAnswers } from './register';
+export { default as QuickAnswer } from './QuickAnswer.vue';
