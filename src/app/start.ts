@@ -2,6 +2,7 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
+import { registerGuides } from '../guides';
 import { registerHome } from '../home';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
@@ -23,6 +24,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   //    directory; the book's start-up; the photo picker; Util; vertical-contents.
   registerShell();
   registerHome();
+  registerGuides();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appURL, usePhone } from './support/browser';
+import { swipe, tap } from './support/finger';
+
+const phone = usePhone();
+
+async function start(page: Page) {
+  await page.goto(appURL());
+  await page.locator('.topbar_sandwich').waitFor();
+  // The tap guard refuses everything in the first 100 ms after start-up.
+  await page.waitForTimeout(150);
+}
+
+/** The guide on show: its title and the page its pager rests on (null off the guides). */
+function shownGuide(page: Page) {
+  return page.evaluate(() => {
+    const layer = document.querySelector('.viewport.show');
+    const strip = layer?.querySelector<HTMLElement>('.barnogmad-content > .scroll-view-wrapper > div');
+    if (!layer || !strip || document.querySelectorAll('.viewport.show').length !== 1) return null;
+    // Still gliding in.
+    if (Math.abs(layer.getBoundingClientRect().left) > 0.5) return null;
+    const x = new DOMMatrix(getComputedStyle(strip).transform).m41;
+    return {
+      title: layer.querySelector('.title-box')?.textContent?.trim(),
+      at: Math.round(((0 - x) / window.innerWidth) * 100) / 100 + 0,
+    };
+  });
+}
+
+/** The heading of the article on show, by the strip's position. */
+function shownHeading(page: Page) {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('.viewport.show page')];
+    const onScreen = pages.find((p) => Math.abs(p.getBoundingClientRect().left) < 1);
+    return onScreen?.querySelector('h2')?.textContent?.trim() ?? null;
+  });
+}
+
+const home = (page: Page) => page.locator('.topbar_left.hide').waitFor();
+const openBand = async (page: Page, band: string) => {
+  await tap(page, page.locator('.bm-barnogmad'));
+  await tap(page, page.locator(`.bm-barnogmad-${band}`));
+};
+const row = (page: Page, label: string) =>
+  page.locator('.viewport.show .menuItem', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
+
+describe('the paged guides', () => {
+  it('"Amning" opens the guide; a row glides to its article, back returns to the contents and then home', async () => {
+    const { page } = phone;
+    await start(page);
+    await tap(page, page.locator('.bm-amning'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Amning', at: 0 });
+    await page.locator('.bm-amning-icon.active').waitFor();
+
+    await tap(page, row(page, 'Dag 3-4 med amning'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Amning', at: 4 });
+    expect(await shownHeading(page)).toBe('Dag 3-4 med amning');
+    // One stool icon on the day page, drawn from the picture of its colour.
+    const icons = await page.evaluate(() =>
+      [...document.querySelectorAll('.viewport.show page .aff-icon')]
+        .filter((e) => Math.abs(e.closest('page')!.getBoundingClientRect().left) < 1)
+        .map((e) => /image\/\w+\/\w+\.\w+/.exec(getComputedStyle(e).backgroundImage)?.[0]),
+    );
+    expect(icons).toEqual(['image/svg/gronnaff.svg']);
+
+    await tap(page, page.locator('.topbar_left'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Amning', at: 0 });
+    await tap(page, page.locator('.topbar_left'));
+    await home(page);
+    await expect.poll(() => shownGuide(page)).toBeNull();
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('the age pop-up opens a band guide, which reopens on the article it was left on', async () => {
+    const { page } = phone;
+    await start(page);
+    await openBand(page, '6-9');
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 6-9 mdr.', at: 0 });
+    await tap(page, row(page, 'Overgangskosten'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 6-9 mdr.', at: 4 });
+
+    // Left by the logo, not by back: the page stays.
+    await tap(page, page.locator('.topbar_logo'));
+    await home(page);
+    await openBand(page, '6-9');
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 6-9 mdr.', at: 4 });
+    expect(await shownHeading(page)).toBe('Overgangskosten');
+    // Its first back then leads to the table of contents.
+    await tap(page, page.locator('.topbar_left'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 6-9 mdr.', at: 0 });
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('two band guides keep their own pages', async () => {
+    const { page } = phone;
+    await start(page);
+    await openBand(page, '9-12');
+    await tap(page, row(page, 'Hvad skal jeg huske\\?'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 9-12 mdr.', at: 1 });
+    await expect.poll(() => page.locator('.viewport.show img.aldersindikator').isVisible()).toBe(true);
+
+    await openBand(page, '4-6');
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 4-6 mdr.', at: 0 });
+    await tap(page, row(page, 'Smagsportioner'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 4-6 mdr.', at: 5 });
+
+    await openBand(page, '9-12');
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 9-12 mdr.', at: 1 });
+    await openBand(page, '4-6');
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Barn & mad 4-6 mdr.', at: 5 });
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('on a short screen the rows of the breast-feeding guide never cover its info box', async () => {
+    const { page } = phone;
+    await page.setViewportSize({ width: 360, height: 440 });
+    await start(page);
+    await tap(page, page.locator('.bm-amning'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Amning', at: 0 });
+
+    /** What is drawn across the info box, right of the bars' tabs, and whether the last row clears it. */
+    const look = () =>
+      page.evaluate(() => {
+        const box = document.querySelector('.viewport.show .amning_box')!.getBoundingClientRect();
+        const rows = [...document.querySelectorAll('.viewport.show li.menuItem')];
+        const covered = [0.3, 0.6, 0.9].flatMap((fx) =>
+          [0.2, 0.5, 0.8].filter((fy) => {
+            const hit = document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy);
+            return !hit?.closest('.amning_box');
+          }),
+        );
+        return { covered, lastRowAbove: rows.at(-1)!.getBoundingClientRect().bottom <= box.top + 0.5 };
+      });
+    expect((await look()).covered).toEqual([]);
+    // Scrolled to their end, the rows stop above the box, the last one in full.
+    await swipe(page, { x: 200, y: 270 }, { x: 200, y: 90 }, 300);
+    await expect.poll(look).toEqual({ covered: [], lastRowAbove: true });
+    expect(phone.errors).toEqual([]);
+  });
+});
