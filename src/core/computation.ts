@@ -15,6 +15,7 @@ const pending = new Set<ComputationImpl>();
 let flushScheduled = false;
 // A zero timer rather than a microtask: a re-run waits for the whole current task, as timers and taps do.
 let scheduler: Scheduler = (run) => setTimeout(run, 0);
+let running: ComputationImpl | undefined;
 
 class ComputationImpl implements Computation {
   firstRun = true;
@@ -31,10 +32,11 @@ class ComputationImpl implements Computation {
   run(): void {
     if (this.stopped) return;
     this.invalidate();
-    // Computations started inside this run belong to it and stop before the next run.
+    // Computations and Vue effects started inside this run belong to it and stop before the next run.
     this.runScope = effectScope(true);
+    const scope = this.runScope;
     try {
-      this.runScope.run(() => this.effect.run());
+      runningAs(this, () => scope.run(() => this.effect.run()));
     } finally {
       this.firstRun = false;
     }
@@ -58,6 +60,16 @@ class ComputationImpl implements Computation {
     const cleanups = this.cleanups;
     this.cleanups = [];
     for (const fn of cleanups) fn();
+  }
+}
+
+function runningAs(c: ComputationImpl, fn: () => void): void {
+  const outer = running;
+  running = c;
+  try {
+    fn();
+  } finally {
+    running = outer;
   }
 }
 
@@ -88,6 +100,8 @@ export function flush(): void {
 /** Runs `fn` at once and again after every change of what it read, until stopped. */
 export function autorun(fn: (c: Computation) => void): Computation {
   const c = new ComputationImpl(fn);
+  // Stopping, not just untracking: a stopped inner one neither runs again nor skips its cleanups.
+  running?.onInvalidate(() => c.stop());
   c.run();
   return c;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { autorun, Dependency, flush, ReactiveDict } from './index';
+import { autorun, Dependency, flush, ReactiveDict, type Computation } from './index';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -105,6 +105,27 @@ describe('autorun', () => {
     expect(firsts).toEqual([true, false]);
     // only the inner computation of the latest outer run is alive
     expect(inner).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops an inner computation for good when the outer one re-runs, also one waiting to re-run itself', () => {
+    const d = new ReactiveDict<number>();
+    const log: string[] = [];
+    const inners: Computation[] = [];
+    let outerRuns = 0;
+    autorun(() => {
+      const run = ++outerRuns;
+      d.get('k');
+      inners.push(
+        autorun((c) => {
+          log.push(`run ${run}: ${d.get('k')}`);
+          c.onInvalidate(() => log.push(`cleanup ${run}`));
+        }),
+      );
+    });
+    d.set('k', 1);
+    vi.advanceTimersByTime(0);
+    expect(log).toEqual(['run 1: undefined', 'cleanup 1', 'run 2: 1']);
+    expect(inners.map((c) => c.stopped)).toEqual([true, false]);
   });
 
   it('keeps other computations running when one throws', () => {

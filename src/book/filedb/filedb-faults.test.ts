@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toExtendedJson } from './extended-json';
-import { LocalSaveError, REMOTE_NOT_READ_ERROR } from './filedb';
-import { httpError, loadedStore, makeStore, NAME, page } from './filedb.fixture';
+import { LocalSaveError, REMOTE_NOT_READ_ERROR, type FileDB, type SaveCallback } from './filedb';
+import { FakeRemote, httpError, loadedStore, makeStore, NAME, page } from './filedb.fixture';
 import { pageHiddenSignal } from './filedb-options';
 
 beforeEach(() => vi.useFakeTimers());
@@ -157,10 +157,65 @@ describe('a save before the remote copy was read', () => {
     vi.advanceTimersByTime(300);
     expect(remote.saves).toHaveLength(0);
     db.loadStorage();
-    remote.answerLoad(null, undefined);
+    remote.answerLoad(null, toExtendedJson({ mine: page('mine', 1) }));
     db.insert(page('p2', 60));
     vi.advanceTimersByTime(300);
     expect(remote.saves).toHaveLength(1);
+    expect(Object.keys(JSON.parse(remote.saves[0]?.text ?? '') as object)).toEqual(['mine', 'p2']);
+  });
+
+  it.each<[string, (db: FileDB, remote: FakeRemote, callback: SaveCallback) => void, string, unknown[][]]>([
+    [
+      'a save',
+      (db, _remote, callback) => {
+        db.update('p1', { $set: { bestText: 'B' } });
+        db.saveStorage(callback);
+        vi.advanceTimersByTime(300);
+      },
+      'dirty',
+      [[new Error(REMOTE_NOT_READ_ERROR), undefined]],
+    ],
+    [
+      'the first remote copy after a 403',
+      (db, remote) => {
+        db.loadStorage();
+        remote.answerLoad(httpError(403));
+      },
+      'ok',
+      [],
+    ],
+  ])(
+    'does not send %s that waited behind a write in flight when a reset came in between',
+    (_l, queue, mark, calls) => {
+      const { db, remote, map } = loadedStore();
+      db.update('p1', { $set: { bestText: 'A' } });
+      vi.advanceTimersByTime(300);
+      const callback = vi.fn();
+      queue(db, remote, callback);
+      db.reset();
+      remote.answerSave(null, {});
+      expect([remote.saves.length, db.loaded, map.get('_dirty_mark')]).toEqual([0, false, mark]);
+      expect(callback.mock.calls).toEqual(calls);
+    },
+  );
+
+  // A log-out resets the store; the book of that login must not come back into it.
+  it.each<[string, (remote: FakeRemote) => void]>([
+    ['a copy', (remote) => remote.answerLoad(null, toExtendedJson({ fromOtherPhone: other }))],
+    ['a 403 whose first remote copy is then written', (remote) => remote.answerLoad(httpError(403))],
+  ])('takes nothing from %s answering a load begun before a reset', (_label, answer) => {
+    const { db, remote, map } = loadedStore();
+    db.loadStorage();
+    db.reset();
+    answer(remote);
+    vi.advanceTimersByTime(300);
+    expect([db.find().count(), db.loaded, map.has(NAME), db.isLoading(), remote.saves.length]).toEqual([
+      0,
+      false,
+      false,
+      false,
+      0,
+    ]);
   });
 });
 

@@ -317,13 +317,18 @@ class FileDBStore<T extends Doc = Doc> {
     local: string | null,
     generation: number,
   ) {
+    if (error) this.log('loadRemoteStorage error ', error);
+    // Begun before a reset (a log-out): its copy, or its first write, belongs to the book that was emptied.
+    if (generation !== this.generation) {
+      if (error) this.retryLoadStorage();
+      return;
+    }
     if (error) {
-      this.log('loadRemoteStorage error ', error);
       if (error.statusCode === 403) this.writeFirstRemoteCopy(generation);
       else this.retryLoadStorage();
       return;
     }
-    if (generation === this.generation) this.remoteRead = true;
+    this.remoteRead = true;
     const present = typeof data === 'string' ? data !== '' : data !== undefined && data !== null;
     if (present) {
       this.log('loadRemoteStorage success data=' + asJsonText(data));
@@ -338,17 +343,19 @@ class FileDBStore<T extends Doc = Doc> {
   }
 
   private writeFirstRemoteCopy(generation: number): void {
-    this.saveRemoteStorage((err, answer) => {
+    const sameBook = () => generation === this.generation;
+    this.writeRemote((err, answer) => {
       if (err) {
         this.log('saveRemoteStorage error ', err, answer);
         this.retryLoadStorage();
         return;
       }
       this.log('saveRemoteStorage success ', answer);
-      if (generation === this.generation) this.remoteRead = true;
+      if (!sameBook()) return;
+      this.remoteRead = true;
       this.loaded = true;
       this.loadingDep.changed();
-    });
+    }, sameBook);
   }
 
   private runSave(callback: SaveCallback | undefined): void {
@@ -360,14 +367,24 @@ class FileDBStore<T extends Doc = Doc> {
       callback?.(localError ? new LocalSaveError(localError) : new Error(REMOTE_NOT_READ_ERROR));
       return;
     }
-    this.writeRemote((error, answer) => {
-      callback?.(localError ? new LocalSaveError(localError, error) : error, answer);
-    });
+    this.writeRemote(
+      (error, answer) => {
+        callback?.(localError ? new LocalSaveError(localError, error) : error, answer);
+      },
+      () => this.remoteRead,
+    );
   }
 
-  // Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest.
-  private writeRemote(callback?: SaveCallback): void {
+  /**
+   * Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest.
+   * `mayWrite` is asked again when a waiting write gets its turn, since a reset may have come between.
+   */
+  private writeRemote(callback?: SaveCallback, mayWrite: () => boolean = () => true): void {
     this.remoteWrites.run((finish) => {
+      if (!mayWrite()) {
+        finish(new Error(REMOTE_NOT_READ_ERROR));
+        return;
+      }
       const saveCount = this.saveCount;
       let answered = false;
       const done: SaveCallback = (error, answer) => {
