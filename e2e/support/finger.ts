@@ -23,16 +23,21 @@ async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', 
   });
 }
 
-async function centre(target: Locator): Promise<Point> {
-  await target.scrollIntoViewIfNeeded();
+// No scrollIntoView: inside a touch scroller that would scroll natively behind the scroller's back.
+async function centre(page: Page, target: Locator): Promise<Point> {
   const box = await target.boundingBox();
-  if (!box) throw new Error(`Nothing to touch: ${target.toString()} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (!box) throw new Error(`Nothing to touch: ${target.toString()} is not drawn`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const screen = page.viewportSize();
+  if (screen && (at.x < 0 || at.y < 0 || at.x >= screen.width || at.y >= screen.height)) {
+    throw new Error(`Nothing to touch: ${target.toString()} is off screen; swipe it into view first`);
+  }
+  return at;
 }
 
 /** A finger tap: down, and up again 60 ms later on the same spot. */
 export async function tap(page: Page, target: Point | Locator): Promise<void> {
-  const at = 'x' in target ? target : await centre(target);
+  const at = 'x' in target ? target : await centre(page, target);
   await touch(page, 'touchStart', at);
   await page.waitForTimeout(60);
   await touch(page, 'touchEnd');
