@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appURL, fixtureURL, usePhone } from './support/browser';
-import { tap } from './support/finger';
+import { swipe, tap } from './support/finger';
 
 const phone = usePhone();
 
@@ -61,6 +61,8 @@ describe('the navigation shell', () => {
       };
       look();
     });
+    // The row stands behind the bottom bar until the menu is scrolled up.
+    await swipe(page, { x: 200, y: 450 }, { x: 200, y: 250 });
     await tap(page, page.locator('.menuItem', { hasText: /^\s*Amning\s*$/ }));
     await page.locator('.bm-amning-icon.active').waitFor();
     await expect.poll(() => page.locator('.top-menu .menu-wrapper').count()).toBe(0);

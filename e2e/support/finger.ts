@@ -23,16 +23,32 @@ async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd', 
   });
 }
 
-// No scrollIntoView: inside a touch scroller that would scroll natively behind the scroller's back.
-async function centre(page: Page, target: Locator): Promise<Point> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`Nothing to touch: ${target.toString()} is not drawn`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const screen = page.viewportSize();
-  if (screen && (at.x < 0 || at.y < 0 || at.x >= screen.width || at.y >= screen.height)) {
-    throw new Error(`Nothing to touch: ${target.toString()} is off screen; swipe it into view first`);
+/** Whether a finger at that point would land on the element and not on something drawn over it. */
+function uncovered(target: Locator, at: Point): Promise<boolean> {
+  return target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at);
+}
+
+/**
+ * The centre of an element once it stands still on screen (a sliding pop-up is touched where it
+ * stops). No scrollIntoView: inside a touch scroller that would scroll natively behind its back.
+ */
+async function centre(page: Page, target: Locator, timeoutMs = 5000): Promise<Point> {
+  const screen = page.viewportSize() ?? { width: Infinity, height: Infinity };
+  const onScreen = (p: Point) => p.x >= 0 && p.y >= 0 && p.x < screen.width && p.y < screen.height;
+  const deadline = Date.now() + timeoutMs;
+  let last: Point | undefined;
+  for (;;) {
+    const box = await target.boundingBox();
+    const at = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const still = !!at && !!last && at.x === last.x && at.y === last.y && onScreen(at);
+    if (at && still && (await uncovered(target, at))) return at;
+    if (Date.now() > deadline) {
+      const why = !at ? 'not drawn' : still ? 'covered by another element' : 'off screen or moving';
+      throw new Error(`Nothing to touch: ${target.toString()} is ${why}`);
+    }
+    last = at ?? undefined;
+    await page.waitForTimeout(50);
   }
-  return at;
 }
 
 /** A finger tap: down, and up again 60 ms later on the same spot. */
