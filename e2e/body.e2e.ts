@@ -85,6 +85,11 @@ describe('the app body', () => {
     await goTo(page, 'contents', 'voduzededa_contents', 'fromRight');
     await expect.poll(() => mainClass(page)).toBe('main hide');
     await expect.poll(() => shownBox(page, 'viewport')).toEqual([0, 60, 360, 580]);
+    // With the bottom bar gone, nothing of the closed age pop-up may show at the foot.
+    const popupShadow = await page
+      .locator('.bm-barnogmad-menu')
+      .evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(popupShadow).toBe('none');
     await goTo(page, 'contents', 'home');
     await expect.poll(() => mainClass(page)).toBe('main ');
     await expect.poll(() => shownBox(page, 'viewport')).toEqual([0, 60, 360, 520]);
