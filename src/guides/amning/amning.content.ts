@@ -48,10 +48,10 @@ const ARTICLES: readonly ArticleSource[] = [
     body: [
       text([strong('Som far har du en stor rolle i, at amningen kommer godt fra start.')]),
       list(
-        'Bak mor op i, at hun vil amme, også de dage hvor det er svært.',
+        'Bak mor op i, at hun vil amme, også på de dage, hvor det er svært.',
         'Sørg for, at hun har noget at drikke og en bid mad inden for rækkevidde, når hun ammer.',
         'Hent barnet, når det vågner, og skift bleen, så mor kan blive liggende.',
-        'Hold barnet hud mod hud på dit bryst, og lad det bøvse af efter måltidet.',
+        'Hold barnet hud mod hud på dit bryst, og hjælp det med at få en bøvs efter måltidet.',
         'Tag dig af indkøb, mad og vasketøj, så mor får tid til at hvile.',
         'Hold igen med besøg de første dage, så I får ro til at lære barnet at kende.',
         'Vær med, når sundhedsplejersken kommer, og spørg løs, når I er i tvivl.',
@@ -62,7 +62,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Dag 1-2 med amning',
     body: dayPage({
       feeds:
-        'læg barnet til, så snart det viser tegn på sult. Mange sover meget det første døgn; derefter ammer barnet mindst 8 gange i døgnet.',
+        'kommer til brystet, så snart det viser tegn på sult. Mange sover meget det første døgn; derefter skal barnet ammes mindst 8 gange i døgnet.',
       milk: 'små mængder råmælk, der er fuld af antistoffer. Barnets mave er lille, og mere skal det ikke bruge endnu.',
       urine: '1-2 våde bleer i døgnet.',
       stools: '1-2 gange i døgnet.',

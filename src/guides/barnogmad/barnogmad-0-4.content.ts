@@ -9,8 +9,8 @@ export const screen_barnogmad_0_4: PagedGuide = bandGuide('0_4', [
     label: 'Hvad skal jeg huske?',
     body: [
       list(
-        'De første måneder skal dit barn kun have modermælk eller modermælkserstatning, når det er sultent, både dag og nat.',
-        'Giv 10 µg D-vitamin som dråber hver dag fra barnet er 2 uger. Drikker barnet mindst 800 ml modermælkserstatning om dagen, har det ikke brug for dråberne, så længe det varer.',
+        'De første måneder skal dit barn kun have modermælk eller modermælkserstatning, og det spiser, når det er sultent, både dag og nat.',
+        'Giv 10 µg D-vitamin som dråber hver dag hele året, fra barnet er 2 uger, til det fylder 4 år. Drikker barnet mindst 800 ml modermælkserstatning om dagen, har det ikke brug for dråberne, så længe det varer.',
         'Vent med skemad, til barnet er klar: aldrig før 4 måneder (17 uger), og gerne så tæt på 6 måneder, som det passer dit barn.',
       ),
       picture({ name: 'dotline_0_4', source: 'image' }, 'image-dotline'),
@@ -54,7 +54,7 @@ export const screen_barnogmad_0_4: PagedGuide = bandGuide('0_4', [
       ),
       text([
         em('Tip!'),
-        ' Tø mælken op i køleskabet eller i varmt vand, aldrig i mikrobølgeovnen, og brug den inden for et døgn, for optøet mælk må ikke fryses igen.',
+        ' Tø mælken op i køleskabet eller i varmt vand, aldrig i mikrobølgeovnen, og brug den inden for et døgn uden at fryse den igen.',
       ]),
     ],
   },

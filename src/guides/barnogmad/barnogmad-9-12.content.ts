@@ -10,7 +10,7 @@ export const screen_barnogmad_9_12: PagedGuide = bandGuide('9_12', [
     body: [
       list(
         'Barnet spiser nu omkring 3 hovedmåltider og 2-3 mellemmåltider om dagen, så der er mad hver 2.-3. vågne time.',
-        'Al mælk tilsammen, altså modermælk, modermælkserstatning og syrnede mælkeprodukter, højst ¾ liter om dagen.',
+        'Al mælk tilsammen, altså modermælk, modermælkserstatning og syrnede mælkeprodukter, må højst være ¾ liter om dagen.',
         'Komælk er ikke en drik i det første år; i maden højst 1 dl om dagen.',
         'Bliv ved med 10 µg D-vitamin hver dag, også efter 1-årsdagen og helt til barnet fylder 4 år.',
         'Barnet kan få mad med aldersindikatorerne 4, 6 og 8 mdr., og når det nærmer sig sin første fødselsdag, også mad til 12 mdr.',

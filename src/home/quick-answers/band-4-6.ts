@@ -37,7 +37,7 @@ export const BAND_4_6 = {
     4,
     no(
       'Vent, til barnet er 6-7 måneder og selv kan holde en brødskorpe. ' +
-        'Små stykker rugbrød uden hele kerner kommer på fra omkring 8 måneder.',
+        'Små stykker rugbrød uden hele kerner kommer på menuen fra omkring 8 måneder.',
     ),
   ),
   5: topicAnswer(
@@ -67,7 +67,7 @@ export const BAND_4_6 = {
     11,
     no(
       'Honning kan indeholde sporer af botulismebakterier, som er farlige for små børn. ' +
-        'Vent til efter 1-års fødselsdagen, og kom heller ikke honning på sutten.',
+        'Vent, til barnet er fyldt 1 år, og kom heller ikke honning på sutten.',
     ),
   ),
   12: topicAnswer(
@@ -89,14 +89,14 @@ export const BAND_4_6 = {
     15,
     no(
       'Lige nu er glat grød eller mos af én slags nok. ' +
-        'Pasta, ris og bulgur kommer på, når barnet omkring 6 måneder er klar til mere konsistens.',
+        'Pasta, ris og bulgur kommer på menuen omkring 6 måneder, når barnet er klar til grovere mad.',
     ),
   ),
   16: topicAnswer(16, HARD_FOODS),
   17: topicAnswer(
     17,
     yes(
-      'Udblødte og mosede rosiner kan søde grøden lidt. Under 3 år højst ca. 50 g om ugen i alt, ' +
+      'Udblødte og mosede rosiner kan søde grøden lidt. Under 3 år skal barnet højst have ca. 50 g om ugen, ' +
         'fordi rosiner kan indeholde svampegiften okratoksin A.',
     ),
   ),
@@ -117,7 +117,7 @@ export const BAND_4_6 = {
   20: topicAnswer(
     20,
     no(
-      'Æg kommer på, når barnet er omkring 6 måneder og klar til mere end smagsportioner. ' +
+      'Æg kommer på menuen, når barnet er omkring 6 måneder og klar til mere end smagsportioner. ' +
         'Indtil da holder I jer til glat grød og mos af én slags.',
     ),
   ),

@@ -54,7 +54,7 @@ export const BAND_6_9 = {
   9: topicAnswer(
     9,
     yes(
-      'Skift mellem mange slags grøntsager. Spinat, rødbede, fennikel, selleri og salat højst en tiendedel af mosen. ' +
+      'Skift mellem mange slags grøntsager. Spinat, rødbede, fennikel, selleri og salat må højst være en tiendedel af mosen. ' +
         'Kivoras grøntsagsmos til 6-9 måneder er god på travle dage.',
     ),
   ),

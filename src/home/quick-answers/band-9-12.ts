@@ -50,7 +50,7 @@ export const BAND_9_12 = {
     9,
     yes(
       'Giv grøntsagerne kogte, moste eller revne og i bløde små stykker. Spinat, rødbede og andre nitratrige grøntsager ' +
-        'højst en tiendedel af retten, og rå gulerodsstave venter til 3 år.',
+        'må højst være en tiendedel af retten, og rå gulerodsstave venter, til barnet er 3 år.',
     ),
   ),
   10: BAND_4_6[10],

@@ -4,7 +4,7 @@ import { fact, no, yes } from './entries';
 
 /** Milk in 0-4 months; also the answer on meals, amounts and consistency, since there is nothing else yet. */
 export const MILK_ONLY_0_4 = fact(
-  'Dit barn skal kun have modermælk eller modermælkserstatning, når det er sultent, dag og nat. ' +
+  'Dit barn skal kun have modermælk eller modermælkserstatning, og det spiser, når det er sultent, dag og nat. ' +
     'Ammede børn spiser mindst 8 gange i døgnet. ' +
     'Flaskebørn drikker ca. 1/6 af deres vægt om dagen fordelt på 5-8 måltider.',
 );
@@ -24,7 +24,7 @@ export const HARD_FOODS = no(
 /** Beans and lentils, and pasta, rice and bulgur, from 6 months on. */
 export const PULSES_AND_GRAINS = yes(
   'Kog bønner, linser, pasta, ris og bulgur godt, og mos dem eller skær dem i små stykker. ' +
-    'Skift mellem kornsorterne: ris ikke hver dag og aldrig risdrik.',
+    'Skift mellem kornsorterne, så der ikke er ris hver dag, og giv aldrig risdrik.',
 );
 
 /** Vitamin D, the same in every band. */

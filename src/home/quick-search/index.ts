@@ -1,3 +1,4 @@
+import { HOME_SCREEN } from '../../shell/setup';
 import { registerHelper, registerTemplate, EmptyTemplate } from '../../templates';
 import QsContentMenu from './QsContentMenu.vue';
 import QsContentMenuContents from './QsContentMenuContents.vue';
@@ -22,11 +23,11 @@ export {
   tabClicked,
 } from './quick-search';
 
-/** The home screen's name in `contents`; it draws nothing, as the horizontal bar shows the panel. */
-export const HOME_SCREEN = 'screen_main';
+export { HOME_SCREEN };
 
 /** The quick-search templates, the helper `isDisplayingContentMenu`, and the panel's state reset. */
 export function registerQuickSearch(): void {
+  // The home screen draws nothing in `contents`: the horizontal bar shows the panel over it.
   registerTemplate(HOME_SCREEN, EmptyTemplate);
   registerTemplate('tab_main', TabMain);
   registerTemplate('qs_content_row', QsContentRow);
