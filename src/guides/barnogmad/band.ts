@@ -1,7 +1,8 @@
 import type { ArticleSource, PagedGuide, StrongInline, TitleClass } from '../paged-guide';
 import { emphasis, pagesFor, rowsFor } from '../paged-guide';
+import { AGE_GROUPS, type AgeGroupKey } from '../../shell/age-group';
 
-export type BandKey = '0_4' | '4_6' | '6_9' | '9_12';
+export type BandKey = AgeGroupKey;
 
 /** One age band as the child-and-food guides name it. */
 export interface GuideBand {
@@ -13,12 +14,12 @@ export interface GuideBand {
   readonly titleClass: TitleClass;
 }
 
-export const GUIDE_BANDS: readonly GuideBand[] = [
-  { key: '0_4', label: '0-4', colour: '#abcce3', titleClass: 'bg-0-4' },
-  { key: '4_6', label: '4-6', colour: '#f08582', titleClass: 'bg-4-6' },
-  { key: '6_9', label: '6-9', colour: '#fabd42', titleClass: 'bg-6-9' },
-  { key: '9_12', label: '9-12', colour: '#66ab45', titleClass: 'bg-9-12' },
-];
+export const GUIDE_BANDS: readonly GuideBand[] = AGE_GROUPS.map((g) => ({
+  key: g.key,
+  label: g.name,
+  colour: g.colour,
+  titleClass: `bg-${g.name}`,
+}));
 
 export function bandOf(key: BandKey): GuideBand {
   const band = GUIDE_BANDS.find((b) => b.key === key);

@@ -1,10 +1,9 @@
-/** Band names by `AgeGroup` index; "age-" + name is the band's CSS class. */
-export const AGE_GROUP_NAMES = ['0-4', '4-6', '6-9', '9-12'] as const;
-
-export type AgeGroupIndex = 0 | 1 | 2 | 3;
-export type AgeGroupName = (typeof AGE_GROUP_NAMES)[AgeGroupIndex];
-
-export const AGE_GROUP_INDICES: readonly AgeGroupIndex[] = [0, 1, 2, 3];
+export {
+  AGE_GROUP_INDICES,
+  AGE_GROUP_NAMES,
+  type AgeGroupIndex,
+  type AgeGroupName,
+} from '../../shell/age-group';
 
 export type TopicSheetRow =
   | { readonly kind: 'header'; readonly label: string }

@@ -2,7 +2,8 @@ import { PageView, type PageValue } from '../../framework/pager';
 import { ScrollView } from '../../framework/scroller';
 import { Transition } from '../../framework/transitions';
 import { ViewPort } from '../../framework/viewport';
-import { cancelAgeTabClear, clearAgeTabSoon } from '../../shell/topbar';
+import { TOPIC_KEY } from '../../shell/setup';
+import { AGE_TAB_PAGER, cancelAgeTabClear, clearAgeTabSoon } from '../../shell/topbar';
 import { hasTemplate } from '../../templates';
 import {
   AGE_GROUP_INDICES,
@@ -13,10 +14,9 @@ import {
 } from '../quick-answers';
 
 /** The age tabs are the pages of this pager; null is no tab. */
-export const QS_PAGER = 'qs-contents';
+export const QS_PAGER = AGE_TAB_PAGER;
 export const TOPIC_SHEET = 'qs_content_menu';
-/** The `contents` key of the chosen topic: the row's `qsref` text, or null for the introduction. */
-export const TOPIC_KEY = 'lastPageY';
+export { TOPIC_KEY };
 
 // The tab row follows a newly opened tab only once the sheet is on its way up.
 const TAB_NOTICE_MS = 100;

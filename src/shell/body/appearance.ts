@@ -1,4 +1,5 @@
 import { ViewPort, type ViewPortRegistry } from '../../framework/viewport';
+import { HOME_SCREEN } from '../setup/app-viewports';
 
 /** The body's state class: "" (home screen, side menu closed), "mini" or "hide" (the child's book). */
 export type BodyAppearance = '' | 'mini' | 'hide';
@@ -7,8 +8,7 @@ export type BodyAppearance = '' | 'mini' | 'hide';
 export function hmAppearence(viewports: ViewPortRegistry = ViewPort): BodyAppearance {
   const contentName = viewports('contents').currentName.get();
   if (contentName?.includes('voduzededa')) return 'hide';
-  if (viewports('topmenu').currentName.get() === 'screen_menu' || contentName !== 'screen_main')
-    return 'mini';
+  if (viewports('topmenu').currentName.get() === 'screen_menu' || contentName !== HOME_SCREEN) return 'mini';
   return '';
 }
 

@@ -1,15 +1,14 @@
 import { ViewPort } from '../../framework/viewport';
 import { Transition } from '../../framework/transitions';
+import { AGE_GROUPS, type AgeGroupKey } from '../age-group';
 
-export type BandKey = '0_4' | '4_6' | '6_9' | '9_12';
+export type BandKey = AgeGroupKey;
 
 /** The four age entries of the pop-up, each in its band's colour. */
-export const AGE_ENTRIES: readonly { key: BandKey; label: string }[] = [
-  { key: '0_4', label: '0-4' },
-  { key: '4_6', label: '4-6' },
-  { key: '6_9', label: '6-9' },
-  { key: '9_12', label: '9-12' },
-];
+export const AGE_ENTRIES: readonly { key: BandKey; label: string }[] = AGE_GROUPS.map((g) => ({
+  key: g.key,
+  label: g.name,
+}));
 
 const contents = () => ViewPort('contents');
 

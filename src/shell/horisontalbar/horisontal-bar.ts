@@ -1,11 +1,12 @@
 import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { Transition } from '../../framework/transitions';
+import { HOME_SCREEN } from '../setup/app-viewports';
 import { guarded } from '../util';
 
 /** "active" on the home screen, "active shadow" while the panel is shown over another screen. */
 export function quicksearchActive(): 'active' | 'active shadow' | '' {
-  if (ViewPort('contents').currentName.get() === 'screen_main') return 'active';
+  if (ViewPort('contents').currentName.get() === HOME_SCREEN) return 'active';
   return AppSession.get('showQuickSearch') ? 'active shadow' : '';
 }
 
@@ -26,7 +27,7 @@ export const horisontalBarHandlers = {
     const topmenu = ViewPort('topmenu');
     topmenu.Session('active', false);
     topmenu.goTo(null);
-    const onHome = ViewPort('contents').currentName.value === 'screen_main';
+    const onHome = ViewPort('contents').currentName.value === HOME_SCREEN;
     AppSession.set('showQuickSearch', onHome ? false : !AppSession.get('showQuickSearch'));
   }),
   madplan: guarded(() => ViewPort('contents').goTo('screen_madplan', Transition.fromRight)),

@@ -1,6 +1,7 @@
 import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { Transition } from '../../framework/transitions';
+import { HOME_SCREEN } from '../setup/app-viewports';
 import { FBConfig } from './facebook-standin';
 import type { MenuRow } from './menu.content';
 
@@ -14,7 +15,7 @@ export function chooseMenuRow(row: MenuRow): void {
   let target = row.tempname;
   if (target === 'logout') {
     FBConfig.logout();
-    target = 'screen_main';
+    target = HOME_SCREEN;
   }
   const contents = ViewPort('contents');
   if (target.includes(RECIPE)) {

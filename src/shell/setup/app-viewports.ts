@@ -15,6 +15,9 @@ export type AppViewportId = (typeof VIEWPORT_BROADCAST_ORDER)[number];
 /** The home screen, the default of `contents`. */
 export const HOME_SCREEN = 'screen_main';
 
+/** The `contents` key of the chosen quick-search topic: the row's `qsref` text, or null for none. */
+export const TOPIC_KEY = 'lastPageY';
+
 /**
  * Creates the six viewports before any script names one, so the broadcast order never depends on
  * which script happens to name a viewport first.

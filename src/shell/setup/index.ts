@@ -1,6 +1,7 @@
 export {
   VIEWPORT_BROADCAST_ORDER,
   HOME_SCREEN,
+  TOPIC_KEY,
   createAppViewports,
   type AppViewportId,
 } from './app-viewports';

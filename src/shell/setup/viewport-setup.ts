@@ -3,7 +3,7 @@ import { ScrollView } from '../../framework/scroller';
 import { Transition, transitionRecord } from '../../framework/transitions';
 import { ViewPort, type ViewPortRegistry } from '../../framework/viewport';
 import { setUpPictures } from '../image';
-import { HOME_SCREEN } from './app-viewports';
+import { HOME_SCREEN, TOPIC_KEY } from './app-viewports';
 
 /** The records of the overlay viewports, so every `goTo` there without records uses them. */
 export const overlayTransitions = {
@@ -44,7 +44,7 @@ export function setUpViewports({
     back() {
       // No outgoing record: the screen leaves by the record it came in with.
       this.goTo(HOME_SCREEN, Transition.fromLeft);
-      this.Session('lastPageY', null);
+      this.Session(TOPIC_KEY, null);
     },
     home() {
       this.goTo(HOME_SCREEN, Transition.fromLeft);

@@ -1,6 +1,7 @@
 import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { bridge } from '../../platform';
+import { HOME_SCREEN } from '../setup/app-viewports';
 import { clearQuickSearch, isBareHome, quickSearchInUse } from './quick-search-state';
 import { isMenuOpen } from '../menu/menu-state';
 
@@ -13,7 +14,7 @@ export function goBackEvent(): void {
   const contents = ViewPort('contents');
   if (isMenuOpen()) {
     ViewPort.emit('menuback');
-  } else if (contents.currentName.value !== 'screen_main') {
+  } else if (contents.currentName.value !== HOME_SCREEN) {
     if (AppSession.get('showQuickSearch')) AppSession.set('showQuickSearch', false);
     else ViewPort.emit('back');
   } else if (isBareHome()) {

@@ -1,11 +1,10 @@
 import { ViewPort } from '../../framework/viewport';
+import { HOME_SCREEN, TOPIC_KEY } from '../setup/app-viewports';
 import { clearAgeTab } from './age-tab';
-
-const HOME = 'screen_main';
 
 /** A quick-search topic is chosen: the `contents` key "lastPageY" holds one. */
 export function topicChosen(): boolean {
-  const topic = ViewPort('contents').Session('lastPageY');
+  const topic = ViewPort('contents').Session(TOPIC_KEY);
   return topic !== null && topic !== undefined && topic !== '';
 }
 
@@ -20,7 +19,7 @@ export function quickSearchInUse(): boolean {
 
 /** The home screen on its introduction, no topic chosen and the sheet down: back ends the app here. */
 export function isBareHome(): boolean {
-  return ViewPort('contents').currentName.get() === HOME && !quickSearchInUse();
+  return ViewPort('contents').currentName.get() === HOME_SCREEN && !quickSearchInUse();
 }
 
 let pendingAgeTabClear: ReturnType<typeof setTimeout> | undefined;
@@ -43,6 +42,6 @@ export function cancelAgeTabClear(): void {
 /** Puts the sheet down and clears the topic, and 20 ms later the age tab. */
 export function clearQuickSearch(): void {
   ViewPort('bottommenu').goTo(null);
-  ViewPort('contents').Session('lastPageY', null);
+  ViewPort('contents').Session(TOPIC_KEY, null);
   clearAgeTabSoon();
 }
