@@ -4,10 +4,7 @@ import type { Component } from 'vue';
 import { setBridge, settings, type PhoneBridge } from '../../platform';
 import { templateLayer } from '../../templates';
 import { startTapGuard } from '../util';
-import CallKivora from './CallKivora.vue';
-import LinkFacebook from './LinkFacebook.vue';
-import LinkKivora from './LinkKivora.vue';
-import WriteKivora from './WriteKivora.vue';
+import { CallKivora, LinkFacebook, LinkKivora, WriteKivora } from './widgets';
 
 let now = 0;
 const opened: string[] = [];

@@ -1,8 +1,5 @@
 import { registerTemplate } from '../../templates';
-import CallKivora from './CallKivora.vue';
-import LinkFacebook from './LinkFacebook.vue';
-import LinkKivora from './LinkKivora.vue';
-import WriteKivora from './WriteKivora.vue';
+import { CallKivora, LinkFacebook, LinkKivora, WriteKivora } from './widgets';
 import './contact.css';
 
 export { CallKivora, LinkFacebook, LinkKivora, WriteKivora };
