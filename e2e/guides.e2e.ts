@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appURL, usePhone } from './support/browser';
+import { openApp, usePhone } from './support/browser';
 import { swipe, tap } from './support/finger';
 
 const phone = usePhone();
 
-async function start(page: Page) {
-  await page.goto(appURL());
-  await page.locator('.topbar_sandwich').waitFor();
-  // The tap guard refuses everything in the first 100 ms after start-up.
-  await page.waitForTimeout(150);
-}
+const start = (page: Page) => openApp(page);
 
 /** The guide on show: its title and the page its pager rests on (null off the guides). */
 function shownGuide(page: Page) {

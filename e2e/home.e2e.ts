@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appURL, usePhone } from './support/browser';
+import { openApp, usePhone } from './support/browser';
 import { swipe, swipeAcross, tap, type Point } from './support/finger';
 
 const phone = usePhone();
 
-async function start(page: Page) {
-  await page.goto(appURL());
-  await page.locator('.qs-tabs').waitFor();
-  // The tap guard refuses everything in the first 100 ms after start-up.
-  await page.waitForTimeout(150);
-}
+const start = (page: Page) => openApp(page, '.qs-tabs');
 
 const top = async (target: Locator) => Math.round((await target.boundingBox())?.y ?? NaN);
 const left = async (target: Locator) => Math.round((await target.boundingBox())?.x ?? NaN);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appURL, fixtureURL, usePhone } from './support/browser';
+import { fixtureURL, openApp, usePhone } from './support/browser';
 import { swipe, tap } from './support/finger';
 
 const phone = usePhone();
@@ -15,12 +15,7 @@ function stubWindowOpen() {
   };
 }
 
-async function start(page: Page) {
-  await page.goto(appURL());
-  await page.locator('.topbar_sandwich').waitFor();
-  // The tap guard refuses everything in the first 100 ms after start-up.
-  await page.waitForTimeout(150);
-}
+const start = (page: Page) => openApp(page);
 
 /** Whether the side menu's panel is on screen, in place. */
 const menuShown = (page: Page) =>

@@ -79,3 +79,10 @@ export function appURL(path = ''): string {
 export function fixtureURL(name: string): string {
   return new URL(name, inject('fixturesURL')).href;
 }
+
+/** Opens the app and waits until `ready` is drawn and the tap guard's first 100 ms are over. */
+export async function openApp(page: Page, ready = '.topbar_sandwich'): Promise<void> {
+  await page.goto(appURL());
+  await page.locator(ready).waitFor();
+  await page.waitForTimeout(150);
+}
