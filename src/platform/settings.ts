@@ -12,6 +12,8 @@ export interface Settings {
     publicBaseUrl: string;
     roleArn: string;
     webIdentityProvider: string;
+    /** Empty for the region's own STS endpoint; the local identity service's address otherwise. */
+    stsEndpoint: string;
   };
   links: {
     howto: string;
@@ -49,6 +51,7 @@ export function readSettings(env: Env): Settings {
       publicBaseUrl: text(env, 'VITE_S3_PUBLIC_BASE_URL'),
       roleArn: text(env, 'VITE_AWS_ROLE_ARN'),
       webIdentityProvider: text(env, 'VITE_WEB_IDENTITY_PROVIDER'),
+      stsEndpoint: text(env, 'VITE_STS_ENDPOINT'),
     },
     links: {
       howto: text(env, 'VITE_LINK_HOWTO'),
