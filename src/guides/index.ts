@@ -1,9 +1,13 @@
 import { registerAmningBack, registerAmningTemplate } from './amning/register';
 import { registerBarnogmadBacks, registerBarnogmadTemplates } from './barnogmad/register';
 import { registerKilderTemplate } from './kilder/register';
+import { registerOmkivoraBack, registerOmkivoraTemplate } from './omkivora/register';
+import { registerRaadommadBack, registerRaadommadTemplate } from './raadommad/register';
 import { registerSporosTemplate } from './sporos/register';
 
 export { screen_amning } from './amning/amning.content';
+export { screen_omkivora } from './omkivora/omkivora.content';
+export { screen_raadommad } from './raadommad/raadommad.content';
 export { BARNOGMAD_GUIDES, GUIDE_BANDS, type BandKey, type GuideBand } from './barnogmad';
 export type { PagedGuide } from './paged-guide';
 export { guideBack, guideScreen, registerGuideBack, registerGuideTemplate } from './paged-guide/screen';
@@ -16,8 +20,12 @@ export { guideBack, guideScreen, registerGuideBack, registerGuideTemplate } from
 export function registerGuides(): void {
   registerAmningTemplate();
   registerBarnogmadTemplates();
+  registerRaadommadTemplate();
+  registerOmkivoraTemplate();
   registerKilderTemplate();
   registerSporosTemplate();
   registerAmningBack();
   registerBarnogmadBacks();
+  registerRaadommadBack();
+  registerOmkivoraBack();
 }

@@ -107,6 +107,8 @@ export interface PictureBlock {
 
 export interface BreakBlock {
   readonly kind: 'break';
+  /** Set between an article's text blocks and its wide pictures, outside the text inset. */
+  readonly outside?: boolean;
 }
 
 /** A container with a class of its own, such as a centred contact block. */
