@@ -4,6 +4,7 @@ import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
+import { registerRecipes } from '../mealplan/recipes';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -25,6 +26,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerShell();
   registerHome();
   registerGuides();
+  registerRecipes();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();
