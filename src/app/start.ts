@@ -2,6 +2,7 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
+import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
 import { registerRecipes } from '../mealplan/recipes';
@@ -20,6 +21,7 @@ import App from './App.vue';
 export function startApp(mountPoint: string | Element = '#app'): void {
   // 1. The packages: the screen framework, then the scroll containers, the login package, the form kit.
   registerScreenFramework();
+  registerLogin();
 
   // 2. The app's pieces: every screen template; DEBUG, FileDB and Query; the screen scripts of every
   //    directory; the book's start-up; the photo picker; Util; vertical-contents.
