@@ -6,6 +6,7 @@ import { registerScreenFramework, screenFramework } from '../framework/viewport'
 import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
+import { registerMealPlan } from '../mealplan';
 import { registerRecipes } from '../mealplan/recipes';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
@@ -30,6 +31,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerShell();
   registerHome();
   registerGuides();
+  registerMealPlan();
   registerRecipes();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
