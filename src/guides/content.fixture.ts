@@ -1,12 +1,9 @@
-import { QUICK_ANSWER_TEMPLATE_NAMES, quickAnswer, type ListAnswer } from '../home/quick-answers';
 import { screen_amning } from './amning/amning.content';
 import { BARNOGMAD_GUIDES } from './barnogmad';
-import { KILDER, referenceLine } from './kilder/kilder.content';
 import { screen_omkivora } from './omkivora/omkivora.content';
 import type { Block, PagedGuide, PictureRef, RichText } from './paged-guide';
 import { STOOL_PICTURE, menuRows } from './paged-guide';
 import { screen_raadommad } from './raadommad/raadommad.content';
-import { SPOROS, signatureNames } from './sporos/sporos.content';
 
 /** Every paged guide of the app. */
 export const ALL_GUIDES: readonly PagedGuide[] = [
@@ -57,46 +54,4 @@ export function picturesOf(g: PagedGuide): PictureRef[] {
     if (b.kind === 'stool') refs.push({ name: STOOL_PICTURE[b.colour], source: 'image' });
   }
   return refs;
-}
-
-function listTexts(answer: ListAnswer): string[] {
-  return [answer.heading.text, ...answer.list.items, ...answer.includes.flatMap(listTexts)];
-}
-
-/** Every text of the home screen's answers, by template name. */
-function homeTexts(): [string, string][] {
-  return QUICK_ANSWER_TEMPLATE_NAMES.flatMap((name) => {
-    const entry = quickAnswer(name);
-    if (entry === undefined) return [];
-    const texts =
-      entry.kind === 'introduction'
-        ? [entry.heading.text, entry.text]
-        : entry.kind === 'paragraph'
-          ? [entry.heading.text, entry.paragraph.text]
-          : listTexts(entry);
-    return texts.map((t): [string, string] => [name, t]);
-  });
-}
-
-/** Every text of the home screen and the guide screens, each with the screen that shows it. */
-export function screenTexts(): [screen: string, text: string][] {
-  return [
-    ...homeTexts(),
-    ...ALL_GUIDES.flatMap((g) => textsOf(g).map((t): [string, string] => [g.template, t])),
-    ...[KILDER.heading, KILDER.intro, ...KILDER.references.map(referenceLine)].map((t): [string, string] => [
-      'screen_kilder',
-      t,
-    ]),
-    ...[
-      SPOROS.heading,
-      SPOROS.welcome,
-      SPOROS.ways,
-      SPOROS.openingHours,
-      SPOROS.closing,
-      SPOROS.greeting,
-      signatureNames(SPOROS.advisers),
-      SPOROS.signatureRole,
-      ...SPOROS.guideButton,
-    ].map((t): [string, string] => ['screen_sporos', t]),
-  ];
 }

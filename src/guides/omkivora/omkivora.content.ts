@@ -1,6 +1,7 @@
 import type { ArticleSource, GuideScrollOptions, PagedGuide } from '../paged-guide';
 import {
   box,
+  fixedText,
   gap,
   lineBreak,
   pagesFor,
@@ -71,7 +72,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Kontakt',
     scroll: WITH_WIDGETS,
     body: [
-      text(
+      fixedText(
         'Vil du vide mere eller fortælle os noget?',
         'Kivoras egne ernæringseksperter svarer på dine spørgsmål om børnemad og ernæring.',
         'Du kan både ringe til os, skrive en mail eller møde os på Facebook.',

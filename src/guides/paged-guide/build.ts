@@ -39,6 +39,11 @@ export function text(...parts: Part[]): TextBlock {
   return { kind: 'text', parts: parts.map(rich) };
 }
 
+/** A paragraph given word for word by the app's design: checked for facts, not for house style. */
+export function fixedText(...parts: Part[]): TextBlock {
+  return { ...text(...parts), fixed: true };
+}
+
 /** A bullet list. */
 export function list(...items: Part[]): ListBlock {
   return { kind: 'list', items: items.map(rich) };

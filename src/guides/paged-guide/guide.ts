@@ -59,6 +59,8 @@ export interface TextBlock {
   readonly kind: 'text';
   readonly parts: readonly RichText[];
   readonly className?: string;
+  /** Given word for word by the app's design, such as a contact text with its opening hours. */
+  readonly fixed?: boolean;
 }
 
 /** A bullet list (`punktlist`). */

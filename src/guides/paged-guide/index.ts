@@ -41,6 +41,7 @@ export type { ArticleSource } from './build';
 export {
   box,
   emphasis,
+  fixedText,
   gap,
   lineBreak,
   list,

@@ -153,7 +153,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Pres ikke dit barn!',
     body: [
       text(
-        'Det er jer forældre, der bestemmer, hvad barnet skal have at spise, og hvornår. Barnet bestemmer selv, hvor meget det spiser.',
+        'Det er dig som forælder, der bestemmer, hvad barnet skal have at spise, og hvornår. Barnet bestemmer selv, hvor meget det spiser.',
         'Små børn mærker godt, når de er mætte. Vender barnet hovedet væk, lukker munden eller skubber skeen væk, er det mæt. Respekter det, også selvom portionen ikke er spist op.',
         'Tvang og lokkemad gør måltidet til en kamp. Giv hellere maden igen en anden dag, og gør måltidet til en rar stund.',
       ),
@@ -163,7 +163,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'På tur',
     body: [
       text(
-        'Skal I ud af huset, er det nemt at have mad med til barnet.',
+        'Skal du ud af huset med barnet, er det nemt at have mad med.',
         'Færdiglavet børnemad i glas eller pose kan tåle at være uden køl, indtil den åbnes. Hjemmelavet mad skal holdes kold i en køletaske med køleelementer.',
         'Husk en ske, en hagesmæk, vand i en drikkedunk og en banan eller en brødskorpe.',
         'Skal barnet have modermælkserstatning, så tag kogt og afkølet vand og pulver med hver for sig, og bland først lige før måltidet.',
@@ -218,7 +218,7 @@ const ARTICLES: readonly ArticleSource[] = [
     body: [
       text(
         'Når barnet spiser mange forskellige madvarer, får det de næringsstoffer, det har brug for, og ingen madvare kommer til at fylde for meget.',
-        'Det gælder også uønskede stoffer: når I skifter mellem kornsorter, fisk og grøntsager, får barnet ikke for meget af det samme, fx arsen fra ris eller nitrat fra grøntsager.',
+        'Det gælder også uønskede stoffer: når du skifter mellem kornsorter, fisk og grøntsager, får barnet ikke for meget af det samme, fx arsen fra ris eller nitrat fra grøntsager.',
         'Samtidig vænner barnet sig til mange smage, så det lettere spiser med af familiens mad senere.',
       ),
     ],
@@ -240,7 +240,7 @@ const ARTICLES: readonly ArticleSource[] = [
         'Vand er den bedste tørstslukker. Brug altid frisk, koldt vand fra hanen, og lad det løbe, til det er koldt. Brug aldrig varmt vand fra hanen til barnets mad og drikke.',
         'Til babyer under 6 måneder skal vandet koges og køles af. Vandet til modermælkserstatning koger du, som der står på pakken.',
         'Fra 6 måneder behøver du ikke koge det vand, barnet drikker af koppen.',
-        'Har I egen brønd, skal vandet tjekkes for nitrat. Er der mere end 50 mg pr. liter, må det ikke bruges til babyer.',
+        'Har du egen brønd, skal vandet tjekkes for nitrat. Er der mere end 50 mg pr. liter, må det ikke bruges til babyer.',
       ),
       ...byPath('drikke'),
     ],
@@ -271,6 +271,7 @@ export const screen_raadommad: PagedGuide = {
           {
             kind: 'text',
             className: 'centertext',
+            fixed: true,
             parts: [
               [
                 widget('callKivora'),
