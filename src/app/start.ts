@@ -2,14 +2,23 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
-import { registerGuides } from '../guides';
+import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
 import { setUpViewports } from '../shell/setup';
-import { templateLayer } from '../templates';
+import { prefetchTemplateFamilies, templateLayer } from '../templates';
 import App from './App.vue';
+
+function whenIdle(fn: () => void): void {
+  const later = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(fn, { timeout: 1000 })
+      : setTimeout(fn, 200);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
 
 /**
  * Registers the app's pieces in their fixed order, then draws the body when the platform reports
@@ -36,5 +45,10 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   app.use(templateLayer);
   app.use(screenFramework);
   app.use(pagerBlocks);
-  bridge().onDeviceReady(() => app.mount(mountPoint));
+  bridge().onDeviceReady(() => {
+    app.mount(mountPoint);
+    // The screens not on the home screen come in their own chunks, fetched once the home screen
+    // stands and the phone is idle, so that neither the start nor a later tap waits for them.
+    whenIdle(() => void prefetchTemplateFamilies());
+  });
 }

@@ -1,18 +1,6 @@
-import { registerAmningBack, registerAmningTemplate } from './amning/register';
-import { registerBarnogmadBacks, registerBarnogmadTemplates } from './barnogmad/register';
-
 export { screen_amning } from './amning/amning.content';
 export { BARNOGMAD_GUIDES, GUIDE_BANDS, type BandKey, type GuideBand } from './barnogmad';
 export type { PagedGuide } from './paged-guide';
 export { guideBack, guideScreen, registerGuideBack, registerGuideTemplate } from './paged-guide/screen';
-
-/**
- * The guide screens' start-up: their templates, then their `back` handlers on `contents`. Runs
- * with the other screen scripts, before the viewport set-up.
- */
-export function registerGuides(): void {
-  registerAmningTemplate();
-  registerBarnogmadTemplates();
-  registerAmningBack();
-  registerBarnogmadBacks();
-}
+export { GUIDE_TEMPLATES, registerGuides } from './register';
+export { guideTemplates } from './templates';
