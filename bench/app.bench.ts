@@ -62,6 +62,8 @@ async function writeStaticHome(): Promise<string> {
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((el) => el.remove());
+    // Read only: the page's own markup, copied as it stands.
+    // eslint-disable-next-line no-restricted-properties
     return `<!doctype html>\n${copy.outerHTML}`;
   });
   await context.close();

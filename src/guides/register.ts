@@ -7,6 +7,8 @@ import { registerBarnogmadBacks } from './barnogmad/register';
 export const GUIDE_TEMPLATES: readonly string[] = [
   'screen_amning',
   ...AGE_GROUPS.map(({ key }) => `screen_barnogmad_${key}`),
+  'screen_kilder',
+  'screen_sporos',
 ];
 
 /**
