@@ -1,0 +1,59 @@
+import type { Doc } from '../collection';
+import type { FileDB } from '../filedb';
+
+/** A milestone of one of the master record's two lists. */
+export interface ProgressItem {
+  name: string;
+  id: number;
+  pageId?: string | null;
+}
+
+/** The share dialog's options, exactly as the login package hands them to the plugin. */
+export interface FeedDialog {
+  method: 'feed';
+  name: string;
+  caption: string;
+  description?: string;
+  picture?: string;
+}
+
+export type DialogCallback = (error: unknown, answer?: unknown) => void;
+
+/**
+ * What the book's screens use of the login package, the store and its mirror, and the records.
+ * Start-up hands in the real ones; tests hand in fakes.
+ */
+export interface BookServices {
+  store: FileDB<Doc>;
+  /** The logged-in user, or null; reactive. */
+  user(): unknown;
+  /** A login or log-out request is under way; reactive. */
+  waiting(): boolean;
+  login(): void;
+  showDialog(options: FeedDialog, callback: DialogCallback): void;
+  /** The public address of a photo object, or null. */
+  photoAddress(name: string): string | null;
+  getDiffInDays(a: unknown, b: unknown): number;
+  literalAge(days: number): string;
+  /** The CSS form of the band of the child's age today ("0-4" ... "9-12"); reactive. */
+  ageBand(): string;
+  /** The picture stem of the new-page tab for that band; reactive. */
+  menuIcon(): string;
+  /** The form kit's collector: each field's text by id, or null when it is empty or missing. */
+  collect(form: Element, ids: readonly string[]): Record<string, string | null>;
+  /** The default milestone lists, copied into a new master record. */
+  defaultBodyProgress: readonly ProgressItem[];
+  defaultFoodProgress: readonly ProgressItem[];
+}
+
+let current: BookServices | undefined;
+
+/** Hands the screens their services; start-up calls it once, tests before each case. */
+export function provideBookServices(services: BookServices): void {
+  current = services;
+}
+
+export function bookServices(): BookServices {
+  if (!current) throw new Error('The book screens have no services: call provideBookServices first');
+  return current;
+}
