@@ -187,11 +187,7 @@ describe('FileDB hasReadRemote', () => {
       (s) => (s.db.loadStorage(), s.remote.answerLoad(httpError(403)), s.remote.answerSave(null)),
       true,
     ],
-    [
-      'after a reset',
-      (s) => (s.db.loadStorage(), s.remote.answerLoad(null, LOCAL), s.db.reset()),
-      false,
-    ],
+    ['after a reset', (s) => (s.db.loadStorage(), s.remote.answerLoad(null, LOCAL), s.db.reset()), false],
   ])('%s', (_, steps, read) => {
     const s = makeStore();
     const seen: boolean[] = [];

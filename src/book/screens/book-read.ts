@@ -1,5 +1,6 @@
 import type { Doc } from '../collection';
 import { Query, type FileDB } from '../filedb';
+import { readInstant } from '../records';
 
 /** A diary page as the book's pager gets it: a copy with its 1-based position, newest first. */
 export type PositionedPage = Doc & { pageId: number };
@@ -28,12 +29,6 @@ export function shown(value: unknown): string {
 
 /** A stored moment as a date, or null when there is none or it does not read as one. */
 export function asDate(value: unknown): Date | null {
-  if (value === null || value === undefined || value === '') return null;
-  const date = value instanceof Date ? value : new Date(value as string | number);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** The child's birth instant; a missing birth date counts from the clock's time zero. */
-export function birthInstant(master: Doc | undefined): Date {
-  return asDate(master?.birthDate) ?? new Date(0);
+  const ms = readInstant(value);
+  return ms === null ? null : new Date(ms);
 }

@@ -28,7 +28,7 @@ import ScreenVoduzededa from './root/ScreenVoduzededa.vue';
 import VoduzededaLogin from './root/VoduzededaLogin.vue';
 import { bookServices } from './services';
 
-export { provideBookServices, type BookServices, type FeedDialog, type ProgressItem } from './services';
+export { provideBookServices, type BookServices, type FeedDialog } from './services';
 export { openBookByAddress } from './open-by-address';
 export { niceDate };
 
@@ -49,7 +49,8 @@ export function registerBookScreenTemplates(): void {
   registerTemplate('fb_share_button', FbShareButton);
   registerTemplate('voduzededa_display', VoduzededaDisplay);
   registerTemplate('voduzededa_formular', VoduzededaFormular);
-  for (const form of PAGE_FORMS) registerTemplate(form.template, bound(form.template, PageFormScreen, { form }));
+  for (const form of PAGE_FORMS)
+    registerTemplate(form.template, bound(form.template, PageFormScreen, { form }));
   for (const menu of MILESTONE_MENUS) {
     registerTemplate(menu.template, bound(menu.template, ProgressMenu, { menu }));
     registerTemplate(menu.listTemplate, bound(menu.listTemplate, ProgressMenuList, { menu }));

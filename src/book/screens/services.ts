@@ -1,13 +1,6 @@
 import type { Doc } from '../collection';
 import type { FileDB } from '../filedb';
 
-/** A milestone of one of the master record's two lists. */
-export interface ProgressItem {
-  name: string;
-  id: number;
-  pageId?: string | null;
-}
-
 /** The share dialog's options, exactly as the login package hands them to the plugin. */
 export interface FeedDialog {
   method: 'feed';
@@ -33,17 +26,8 @@ export interface BookServices {
   showDialog(options: FeedDialog, callback: DialogCallback): void;
   /** The public address of a photo object, or null. */
   photoAddress(name: string): string | null;
-  getDiffInDays(a: unknown, b: unknown): number;
-  literalAge(days: number): string;
-  /** The CSS form of the band of the child's age today ("0-4" ... "9-12"); reactive. */
-  ageBand(): string;
-  /** The picture stem of the new-page tab for that band; reactive. */
-  menuIcon(): string;
   /** The form kit's collector: each field's text by id, or null when it is empty or missing. */
   collect(form: Element, ids: readonly string[]): Record<string, string | null>;
-  /** The default milestone lists, copied into a new master record. */
-  defaultBodyProgress: readonly ProgressItem[];
-  defaultFoodProgress: readonly ProgressItem[];
 }
 
 let current: BookServices | undefined;

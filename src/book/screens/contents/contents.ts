@@ -5,7 +5,8 @@ import type { ViewPortObject } from '../../../framework/viewport';
 import { HOME_SCREEN } from '../../../shell/setup';
 import type { Doc } from '../../collection';
 import { BOOK_PAGER, PAGE_ID_KEY, VIEW_MODE_KEY, viewMode, type ViewMode } from '../book-session';
-import { asDate, birthInstant, shown } from '../book-read';
+import { shown } from '../book-read';
+import { ageInDays, literalAge } from '../../records';
 import { rowOf, type BookRow } from '../rows';
 import type { BookServices, FeedDialog } from '../services';
 
@@ -83,11 +84,9 @@ export function openingPage(stored: number, diaryPageCount: number, fromMasterFo
   return stored;
 }
 
-/** Days from the child's birth to the day the page was made; 0 without a master record. */
-export function pageAge(master: Doc | undefined, page: Doc, s: Pick<BookServices, 'getDiffInDays'>): number {
-  if (!master) return 0;
-  const days = s.getDiffInDays(birthInstant(master), asDate(page.createdAt) ?? new Date(NaN));
-  return Number.isNaN(days) ? 0 : days;
+/** Days from the child's birth to the day the page was made; 0 while that is not known. */
+export function pageAge(master: Doc | undefined, page: Doc): number {
+  return ageInDays(master?.birthDate, page.createdAt) ?? 0;
 }
 
 /** True when the enlarged row is the best moment and the page has its text or photo. */
@@ -103,17 +102,17 @@ export function shareDialog(
   master: Doc | undefined,
   page: Doc | undefined,
   now: Date,
-  s: Pick<BookServices, 'getDiffInDays' | 'literalAge' | 'photoAddress'>,
+  s: Pick<BookServices, 'photoAddress'>,
 ): FeedDialog | null {
   if (!master || !page) return null;
   const text = shown(page.bestText);
   const image = shown(page.bestImage);
   if (text === '' && image === '') return null;
-  const age = s.getDiffInDays(birthInstant(master), now);
+  const age = ageInDays(master.birthDate, now);
   const dialog: FeedDialog = {
     method: 'feed',
     name: 'Dagens bedste øjeblik',
-    caption: `${shown(master.firstName)} ${s.literalAge(age)}`,
+    caption: `${shown(master.firstName)} ${literalAge(age)}`,
   };
   if (text !== '') dialog.description = text;
   const picture = image === '' ? null : s.photoAddress(image);

@@ -5,7 +5,7 @@ import type { Doc } from '../../collection';
 import { Query, stamdataId, type FileDB } from '../../filedb';
 import { PAGE_ID_KEY, REQUIRED_KEY } from '../book-session';
 import { findMaster } from '../book-read';
-import type { ProgressItem } from '../services';
+import { emptyStamdata } from '../../records';
 
 export const ROOT_SCREEN = 'screen_voduzededa';
 
@@ -26,17 +26,13 @@ export type RequiredMarks = Partial<Record<RequiredField, boolean>>;
 
 export type MasterFields = Record<(typeof MASTER_FIELDS)[number], string | null>;
 
-const copyList = (list: readonly ProgressItem[]) => list.map((item) => ({ ...item }));
-
 /**
  * The empty master record. It carries no `updatedAt`: any real record, from the cloud or another
  * phone, outranks it in a merge.
  */
-export function emptyMaster(body: readonly ProgressItem[], food: readonly ProgressItem[]): Doc {
-  const record: Doc = { _id: stamdataId };
-  for (const field of MASTER_FIELDS) record[field] = null;
-  record.bodyProgress = copyList(body);
-  record.foodProgress = copyList(food);
+export function emptyMaster(): Doc {
+  const record: Doc = emptyStamdata();
+  delete record.updatedAt;
   return record;
 }
 
@@ -44,14 +40,10 @@ export function emptyMaster(body: readonly ProgressItem[], food: readonly Progre
  * The master record, created empty when the store has none, but only once the cloud copy has been
  * read or found absent: before that, a missing record may just not have arrived yet.
  */
-export function ensureMaster(
-  store: FileDB<Doc>,
-  body: readonly ProgressItem[],
-  food: readonly ProgressItem[],
-): Doc | undefined {
+export function ensureMaster(store: FileDB<Doc>): Doc | undefined {
   const found = findMaster(store);
   if (found || !store.hasReadRemote()) return found;
-  store.insert(emptyMaster(body, food));
+  store.insert(emptyMaster());
   return findMaster(store);
 }
 
@@ -80,14 +72,13 @@ export function saveMaster(
   store: FileDB<Doc>,
   contents: ViewPortObject,
   now: Date,
-  defaults: { body: readonly ProgressItem[]; food: readonly ProgressItem[] },
   session: ReactiveDict = AppSession,
 ): boolean {
   const marks = requiredMarks(fields);
   session.set(REQUIRED_KEY, marks);
   if (REQUIRED_FIELDS.some((f) => marks[f])) return false;
   const set = { ...fields, stamdata: true, updatedAt: now };
-  if (!findMaster(store)) store.insert({ ...emptyMaster(defaults.body, defaults.food), ...set });
+  if (!findMaster(store)) store.insert({ ...emptyMaster(), ...set });
   else store.update(Query.stamdata, { $set: set });
   session.set(PAGE_ID_KEY, stamdataId);
   // The root may itself be what shows this form: it is drawn anew, not toggled away.

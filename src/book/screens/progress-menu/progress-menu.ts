@@ -2,7 +2,7 @@ import { looselyEqual } from '../../../framework/viewport';
 import type { Doc } from '../../collection';
 import { Query, type FileDB } from '../../filedb';
 import { findMaster, findPage } from '../book-read';
-import type { ProgressItem } from '../services';
+import { progressList, type ProgressItem } from '../../records';
 
 /** One of the two milestone menus: its templates, its list in the master record and its page field. */
 export interface MilestoneMenu {
@@ -30,13 +30,8 @@ export const MILESTONE_MENUS: readonly MilestoneMenu[] = [
 export type ItemStyle = 'btnToggle' | 'btnDisabled' | 'btnSet';
 
 /** The master record's list, or the default list when it has none (or there is no master record). */
-export function menuItems(
-  master: Doc | undefined,
-  menu: MilestoneMenu,
-  defaults: readonly ProgressItem[],
-): readonly ProgressItem[] {
-  const own = master?.[menu.list];
-  return Array.isArray(own) ? (own as ProgressItem[]) : defaults;
+export function menuItems(master: Doc | undefined, menu: MilestoneMenu): ProgressItem[] {
+  return progressList(master, menu.list);
 }
 
 const holder = (item: ProgressItem) => item.pageId ?? null;
@@ -55,13 +50,12 @@ function writeClaim(
   store: FileDB<Doc>,
   menu: MilestoneMenu,
   id: string | null,
-  defaults: readonly ProgressItem[],
   change: (list: ProgressItem[]) => string | null,
   now: Date,
 ): boolean {
   const master = findMaster(store);
   if (!master || !findPage(store, id)) return false;
-  const list = menuItems(master, menu, defaults).map((item) => ({ ...item }));
+  const list = menuItems(master, menu);
   const name = change(list);
   if (name === null) return false;
   store.update(Query.stamdata, { $set: { [menu.list]: list, updatedAt: now } });
@@ -75,18 +69,17 @@ export function claimMilestone(
   menu: MilestoneMenu,
   id: string | null,
   tapped: ProgressItem,
-  defaults: readonly ProgressItem[],
   now: Date,
 ): boolean {
   return writeClaim(
     store,
     menu,
     id,
-    defaults,
     (list) => {
       const target = list.find((item) => item.id === tapped.id);
       if (!target || itemStyle(target, id) === 'btnDisabled') return null;
-      for (const item of list) if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
+      for (const item of list)
+        if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
       target.pageId = id;
       return target.name;
     },
@@ -99,16 +92,15 @@ export function releaseMilestone(
   store: FileDB<Doc>,
   menu: MilestoneMenu,
   id: string | null,
-  defaults: readonly ProgressItem[],
   now: Date,
 ): boolean {
   return writeClaim(
     store,
     menu,
     id,
-    defaults,
     (list) => {
-      for (const item of list) if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
+      for (const item of list)
+        if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
       return '';
     },
     now,
