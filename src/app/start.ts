@@ -1,7 +1,9 @@
 import './viewport-order';
 import { createApp } from 'vue';
+import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
+import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
 import { bridge } from '../platform';
@@ -19,6 +21,8 @@ import App from './App.vue';
 export function startApp(mountPoint: string | Element = '#app'): void {
   // 1. The packages: the screen framework, then the scroll containers, the login package, the form kit.
   registerScreenFramework();
+  registerLogin();
+  registerFormKit();
 
   // 2. The app's pieces: every screen template; DEBUG, FileDB and Query; the screen scripts of every
   //    directory; the book's start-up; the photo picker; Util; vertical-contents.
