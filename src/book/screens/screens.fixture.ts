@@ -50,16 +50,6 @@ export function bookStore(records: Doc[] = [], { read = true } = {}): FileDB<Doc
   return db;
 }
 
-/** The fields of a form by id, as the form kit collects them: text, or null when empty. */
-export function collectById(form: Element, ids: readonly string[]): Record<string, string | null> {
-  return Object.fromEntries(
-    ids.map((id) => {
-      const el = form.querySelector<HTMLInputElement>(`#${id}`);
-      return [id, el && el.value !== '' ? el.value : null];
-    }),
-  );
-}
-
 /** Services over a store, with a login user that a test can change and recorded dialogs. */
 export function fakeServices(store: FileDB<Doc>, user: unknown = { userID: 'u1' }) {
   const current = ref<unknown>(user);
@@ -71,7 +61,6 @@ export function fakeServices(store: FileDB<Doc>, user: unknown = { userID: 'u1' 
     login: vi.fn(),
     showDialog: vi.fn(),
     photoAddress: (name: string) => `https://photos.example/fbusers/u1/${name}`,
-    collect: collectById,
   } satisfies BookServices;
   provideBookServices(services);
   registerRecords(store, () => NOW.getTime());

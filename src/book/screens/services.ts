@@ -26,8 +26,6 @@ export interface BookServices {
   showDialog(options: FeedDialog, callback: DialogCallback): void;
   /** The public address of a photo object, or null. */
   photoAddress(name: string): string | null;
-  /** The form kit's collector: each field's text by id, or null when it is empty or missing. */
-  collect(form: Element, ids: readonly string[]): Record<string, string | null>;
 }
 
 let current: BookServices | undefined;
