@@ -6,6 +6,7 @@ import { registerScreenFramework, screenFramework } from '../framework/viewport'
 import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
+import { registerMealPlan } from '../mealplan';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -29,6 +30,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerShell();
   registerHome();
   registerGuides();
+  registerMealPlan();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();
