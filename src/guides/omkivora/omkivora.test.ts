@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('the about-Kivora guide', () => {
   it('reports taps only on the pages with contact widgets; its rows answer the click a touch makes', async () => {
-    const { scrollOptions, goTo } = draw(fresh(screen_omkivora));
+    const { scrollOptions, goTo } = await draw(fresh(screen_omkivora));
     const taps = () =>
       Object.values(scrollOptions()).map((o) => `${o.tap ? 'tap' : ''}${o.click ? 'click' : ''}`);
     expect(taps()).toEqual(['click', 'tap']);
@@ -45,8 +45,8 @@ describe('the about-Kivora guide', () => {
     expect(taps()).toEqual(['', '', 'tap']);
   });
 
-  it('page 0: the rows, then the heart banner in its own block between two line breaks', () => {
-    const { page } = draw(fresh(screen_omkivora));
+  it('page 0: the rows, then the heart banner in its own block between two line breaks', async () => {
+    const { page } = await draw(fresh(screen_omkivora));
     const pad = page(0).find('.pad-contents').element;
     expect(shape(pad)).toEqual(['DIV', 'BR', 'DIV imgwrap', 'BR']);
     expect(pad.querySelectorAll('ul.list > li.menuItem')).toHaveLength(5);
@@ -56,7 +56,7 @@ describe('the about-Kivora guide', () => {
   });
 
   it('page 1: the heading alone, the history picture across the width, then the text ending on the web site', async () => {
-    const { page, goTo } = draw(fresh(screen_omkivora));
+    const { page, goTo } = await draw(fresh(screen_omkivora));
     await goTo(1);
     const scroller = page(1).find('.scroll-view-scroller').element;
     expect(shape(scroller)).toEqual([
@@ -75,7 +75,7 @@ describe('the about-Kivora guide', () => {
   });
 
   it('pages 3 and 4: the fruit picture after the text block; the age indicator inside it', async () => {
-    const { page, goTo } = draw(fresh(screen_omkivora));
+    const { page, goTo } = await draw(fresh(screen_omkivora));
     await goTo(3);
     const three = page(3).find('.scroll-view-scroller').element;
     expect(shape(three)).toEqual(['DIV pad-contents', 'BR', 'DIV imgwrap guide-wide', 'DIV guide-end']);
@@ -89,7 +89,7 @@ describe('the about-Kivora guide', () => {
   });
 
   it('page 5: the contact text as given, bold and not underlined links, the heart at the end', async () => {
-    const { page, goTo } = draw(fresh(screen_omkivora));
+    const { page, goTo } = await draw(fresh(screen_omkivora));
     await goTo(5);
     const pad = page(5).find('.pad-contents').element;
     expect(shape(pad)).toEqual(['H2 overskrift_darkGrey', 'P', 'IMG raadommad-menu-image']);

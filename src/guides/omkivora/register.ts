@@ -1,12 +1,6 @@
-import { registerGuideBack, registerGuideTemplate } from '../paged-guide/screen';
-import { screen_omkivora } from './omkivora.content';
+import { registerGuideBack } from '../paged-guide/back';
 
-/** The about-Kivora guide's screen template. */
-export function registerOmkivoraTemplate(): void {
-  registerGuideTemplate(screen_omkivora);
-}
-
-/** Its `back`: page to contents, contents to home. */
+/** The about-Kivora guide's `back`: page to contents, contents to home. */
 export function registerOmkivoraBack(): void {
   registerGuideBack('screen_omkivora', 'omkivora');
 }

@@ -1,6 +1,7 @@
+import { vi } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { PageView, pagerBlocks } from '../../framework/pager';
+import { NEIGHBOURS_AFTER_MS, PageView, pagerBlocks } from '../../framework/pager';
 import { fakeScrollers, type FakeScroller } from '../../framework/scroller/fake-scroller';
 import { templateLayer } from '../../templates';
 import type { ArticlePage, PagedGuide } from './guide';
@@ -15,11 +16,14 @@ export const fresh = (guide: PagedGuide, articles?: ArticlePage[]): PagedGuide =
   articles: articles ?? guide.articles,
 });
 
-export function draw(guide: PagedGuide) {
+/** Draws a guide and lets its pager settle, so the neighbour pages are drawn too (fake timers). */
+export async function draw(guide: PagedGuide) {
   const scrollers = fakeScrollers();
   const wrapper = mount(guideScreen(guide), {
     global: { plugins: [templateLayer, [pagerBlocks, { scroller: scrollers.factory }]] },
   });
+  vi.advanceTimersByTime(NEIGHBOURS_AFTER_MS);
+  await nextTick();
   const pageOf = (s: FakeScroller) =>
     [...wrapper.findAll('page')].findIndex((p) => p.element.contains(s.wrapper));
   return {

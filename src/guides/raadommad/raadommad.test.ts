@@ -35,8 +35,8 @@ afterEach(() => {
 });
 
 describe('the advice table of contents', () => {
-  it('lists the rows, then a line break and the contact block between its heart banners', () => {
-    const { page, scrollOptions } = draw(fresh(screen_raadommad));
+  it('lists the rows, then a line break and the contact block between its heart banners', async () => {
+    const { page, scrollOptions } = await draw(fresh(screen_raadommad));
     expect(scrollOptions()[0]).toMatchObject({ tap: true });
     const pad = page(0).find('.pad-contents');
     expect(pad.findAll('ul.list > li.menuItem')).toHaveLength(22);
@@ -63,9 +63,9 @@ describe('the advice table of contents', () => {
     expect(sentence.querySelectorAll('.contact-underline')).toHaveLength(0);
   });
 
-  it('opens each contact target on a tap, and nothing for a tap beside them', () => {
+  it('opens each contact target on a tap, and nothing for a tap beside them', async () => {
     const guide = fresh(screen_raadommad);
-    const { page } = draw(guide);
+    const { page } = await draw(guide);
     const sentence = page(0).find('p.centertext').element;
     tapOn(page(0).find('.ekstraluft > h2').element);
     tapOn(sentence);
@@ -78,7 +78,7 @@ describe('the advice table of contents', () => {
 describe('the advice articles', () => {
   it('a picture by name stands in the text block after a line break; a tap in the text does nothing', async () => {
     const guide = fresh(screen_raadommad);
-    const { page, goTo } = draw(guide);
+    const { page, goTo } = await draw(guide);
     await goTo(7);
     const pad = page(7).find('.pad-contents');
     expect([...pad.element.children].map((c) => `${c.tagName} ${c.className}`.trim())).toEqual([
@@ -92,7 +92,7 @@ describe('the advice articles', () => {
   });
 
   it('a picture by path stands after the text block, after a line break, alone across the width', async () => {
-    const { page, goTo } = draw(fresh(screen_raadommad));
+    const { page, goTo } = await draw(fresh(screen_raadommad));
     await goTo(22);
     const scroller = page(22).find('.scroll-view-scroller');
     expect([...scroller.element.children].map((c) => `${c.tagName} ${c.className}`.trim())).toEqual([
@@ -109,7 +109,7 @@ describe('the advice articles', () => {
     [false, 'image/png/korn.png', 'image/paere_banan.png'],
   ])('pictures by name follow the SVG test, pictures by path do not (svg %s)', async (svg, named, byPath) => {
     testSvgSupport(svgDoc(svg));
-    const { page, goTo } = draw(fresh(screen_raadommad));
+    const { page, goTo } = await draw(fresh(screen_raadommad));
     await goTo(1);
     expect(page(1).find('img.raadommad-menu-image').attributes('src')).toBe(named);
     expect(page(2).find('.imgwrap img').attributes('src')).toBe(byPath);

@@ -1,12 +1,6 @@
-import { registerGuideBack, registerGuideTemplate } from '../paged-guide/screen';
-import { screen_raadommad } from './raadommad.content';
+import { registerGuideBack } from '../paged-guide/back';
 
-/** The advice-on-food guide's screen template. */
-export function registerRaadommadTemplate(): void {
-  registerGuideTemplate(screen_raadommad);
-}
-
-/** Its `back`: article to contents, contents to home. */
+/** The advice-on-food guide's `back`: article to contents, contents to home. */
 export function registerRaadommadBack(): void {
   registerGuideBack('screen_raadommad', 'raadommad');
 }
