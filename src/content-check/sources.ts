@@ -7,6 +7,10 @@ import { screen_omkivora } from '../guides/omkivora/omkivora.content';
 import { screen_raadommad } from '../guides/raadommad/raadommad.content';
 import { SPOROS } from '../guides/sporos/sporos.content';
 import { quickAnswerTexts } from '../home/quick-answers/texts';
+import { bookTexts } from '../book/screens/texts';
+import { mealPlanTexts } from '../mealplan/texts';
+import { recipeTexts } from '../mealplan/recipes/texts';
+import { RECIPE_SCREENS } from '../mealplan/recipes/screens';
 import { LOGOUT_ROW, MENU_HEADER, MENU_ROWS } from '../shell/menu/menu.content';
 import { fixed, ours, type TextSource } from './text';
 
@@ -43,6 +47,9 @@ export const TEXT_SOURCES: readonly TextSource[] = [
       ...SPOROS.advisers.map((name) => ours('screen_sporos signature', name)),
     ],
   },
+  { name: 'meal plan', texts: mealPlanTexts },
+  ...RECIPE_SCREENS.map((r) => ({ name: r.template, texts: () => recipeTexts(r) })),
+  { name: "the child's book", texts: bookTexts },
   {
     name: 'side menu',
     texts: () =>
