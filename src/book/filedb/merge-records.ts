@@ -1,4 +1,4 @@
-import { setOwn, type Doc, type DocMap } from '../collection';
+import { setOwn, type DocMap } from '../collection';
 import { winner, winnerIsLocal, winnerIsRemote } from './winner';
 
 export type Log = (...args: unknown[]) => void;
