@@ -2,6 +2,7 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
+import { registerBookStore } from '../book/store';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
 import { bridge } from '../platform';
@@ -25,6 +26,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerShell();
   registerHome();
   registerGuides();
+  registerBookStore();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();

@@ -22,6 +22,8 @@ import { completeLogin, type LoginSource, type LoginUser } from './login-source'
 import { OwnerShelf } from './owner-shelf';
 
 export const BOOK_OBJECT = 'db.dat';
+/** Beside the book object: a copy of one that could not be read, kept before a save writes over it. */
+export const UNREADABLE_OBJECT = 'db.dat.unreadable';
 export const STOREDATE_KEY = '_storedate';
 export const NOT_LOGGED_IN = 'saveRemoteStorage, fb user not logged in';
 export const EMPTY_DATA = 'saveRemoteStorage, cannot save empty data string';
@@ -158,7 +160,7 @@ export class BookMirror {
     const key = current.prefix + BOOK_OBJECT;
     this.log('loadRemoteStorage', key);
     this.request((signal) => current.session.getObject(key, signal)).then(
-      (bytes) => callback(null, decodeData(bufferToString(bytes)) ?? undefined),
+      (bytes) => this.takeBook(current, bytes, callback),
       (err: StoreError) => {
         this.log('S3 load error:', err, statusOf(err));
         const status = statusOf(err);
@@ -257,10 +259,33 @@ export class BookMirror {
         return;
       }
       this.request((signal) => current.session.getObject(key, signal)).then(
-        (bytes) => callback(null, decodeData(bufferToString(bytes)) ?? undefined),
+        (bytes) => this.takeBook(current, bytes, callback),
         (again: StoreError) => callback(again),
       );
     });
+  }
+
+  // The text of the book object for the store. One that does not read as a book is copied aside
+  // first, since the next save writes over it; the store then counts as loaded with what it holds.
+  private takeBook(current: Current, bytes: Uint8Array, callback: LoadCallback): void {
+    const text = decodeData(bufferToString(bytes));
+    if (text !== null && text.startsWith('{') && text.endsWith('}')) {
+      callback(null, text);
+      return;
+    }
+    this.logError(
+      'the book object does not read as a book; keeping a copy',
+      current.prefix + UNREADABLE_OBJECT,
+    );
+    if (bytes.length === 0) {
+      callback(null, { unreadable: true });
+      return;
+    }
+    const request = { key: current.prefix + UNREADABLE_OBJECT, body: bytes, contentType: 'text/plain' };
+    this.request((signal) => current.session.putObject(request, signal)).then(
+      () => callback(null, { unreadable: true }),
+      (err: StoreError) => callback(err),
+    );
   }
 
   private writeBook(callback: SaveCallback, firstCopy: boolean): void {
