@@ -1,5 +1,4 @@
 import EJSON from 'ejson';
-import { setOwn } from '../collection';
 
 const DOLLAR = 36;
 
@@ -13,31 +12,44 @@ function hasDollarKey(v: Record<string, unknown>): boolean {
   return false;
 }
 
-// Plain data is written by hand; only what EJSON knows better (binary, $-keys, NaN) is handed to it,
-// node by node, so one odd value never sends the whole book through EJSON (which drops "__proto__"
-// keys and writes an invalid date as {"$date":null}).
-function toJsonValue(v: unknown): unknown {
-  if (typeof v !== 'object' || v === null) {
-    if (typeof v === 'number' && !Number.isFinite(v)) return EJSON.toJSONValue(v);
-    return v;
-  }
-  if (v instanceof Date) {
-    const t = v.getTime();
-    // JSON's own form of an invalid date.
-    return Number.isNaN(t) ? null : { $date: t };
-  }
-  if (Array.isArray(v)) {
-    const out = new Array<unknown>(v.length);
-    for (let i = 0; i < v.length; i++) out[i] = toJsonValue(v[i]);
-    return out;
-  }
-  if (!isPlainRecord(v)) return EJSON.toJSONValue(v);
-  const out: Record<string, unknown> = {};
-  for (const key in v) {
-    if (key.charCodeAt(0) === DOLLAR) return EJSON.toJSONValue(v);
-    setOwn(out, key, toJsonValue(v[key]));
-  }
+// JSON's own walk writes the book; this only steps in where EJSON's form differs: dates, and what
+// EJSON knows better (binary, $-keys, NaN), handed to it node by node, so one odd value never sends
+// the whole book through EJSON (which drops "__proto__" keys and writes an invalid date as
+// {"$date":null}). JSON.stringify writes an own "__proto__" key as the data it is.
+// What EJSON wrote is final: JSON.stringify still calls the replacer inside it, which must pass it on.
+const fromEjson = new WeakSet<object>();
+
+function viaEjson(value: unknown): unknown {
+  const out = EJSON.toJSONValue(value);
+  if (typeof out === 'object' && out !== null) fromEjson.add(out);
   return out;
+}
+
+// Date.prototype.toJSON has already made a date its ISO text, 24 characters ending in "Z"; only a text
+// of that shape can have been a date.
+const ISO_LENGTH = 24;
+const Z = 90;
+
+function toJsonReplacer(this: Record<string, unknown>, key: string, value: unknown): unknown {
+  if (typeof value === 'string') {
+    if (value.length === ISO_LENGTH && value.charCodeAt(ISO_LENGTH - 1) === Z) {
+      const raw = this[key];
+      if (raw instanceof Date) return { $date: raw.getTime() };
+    }
+    return value;
+  }
+  if (typeof value === 'object' && value !== null) {
+    if (fromEjson.has(this)) {
+      fromEjson.add(value);
+      return value;
+    }
+    if (Array.isArray(value)) return value;
+    if (!isPlainRecord(value) || hasDollarKey(value)) return viaEjson(value);
+    return value;
+  }
+  // An invalid date arrives as JSON's null, and stays so.
+  if (typeof value === 'number' && !Number.isFinite(value)) return viaEjson(value);
+  return value;
 }
 
 /** What reading a text found: the value, and whether some field could not be decoded. */
@@ -55,9 +67,11 @@ function fromJsonValue(v: unknown, found: DecodedText): unknown {
     return v;
   }
   const obj = v as Record<string, unknown>;
-  if (hasDollarKey(obj)) return fromTyped(obj, found);
-  // JSON.parse made every key an own field, so assigning to it never reaches a prototype.
+  // JSON.parse made every key an own field, so assigning to it never reaches a prototype. A typed
+  // value has its "$" key first as EJSON writes it; fields before a later one are already decoded,
+  // which EJSON takes as they are.
   for (const key in obj) {
+    if (key.charCodeAt(0) === DOLLAR) return fromTyped(obj, found);
     const x = obj[key];
     if (typeof x === 'object' && x !== null) obj[key] = fromJsonValue(x, found);
   }
@@ -84,7 +98,7 @@ function fromTyped(obj: Record<string, unknown>, found: DecodedText): unknown {
 
 /** The extended-JSON text of a value: dates as {"$date": milliseconds}, as EJSON writes them. */
 export function toExtendedJson(value: unknown): string {
-  return JSON.stringify(toJsonValue(value));
+  return JSON.stringify(value, toJsonReplacer);
 }
 
 /**

@@ -41,9 +41,17 @@ export function stringToBuffer(text: string): Uint8Array {
 }
 
 const CHUNK = 0x8000;
+const ascii = new TextDecoder('utf-8', { fatal: true });
 
 /** One character per byte, codes 0 to 255. */
 export function bufferToString(bytes: Uint8Array): string {
+  // Where UTF-8 gives one character per byte, every byte was ASCII and that is the answer, natively.
+  try {
+    const text = ascii.decode(bytes);
+    if (text.length === bytes.length) return text;
+  } catch {
+    // not UTF-8: some byte is above 127
+  }
   let text = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
     text += String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]);

@@ -296,7 +296,9 @@ export class BookMirror {
       callback(notLoggedIn(NOT_LOGGED_IN));
       return;
     }
-    const data = encodeData(wellFormed(this.db.toString()));
+    // Made well formed only when it must be: where the JSON writer left an unpaired surrogate half.
+    const text = this.db.toString();
+    const data = encodeData(text) ?? encodeData(wellFormed(text));
     if (data === null) {
       this.logError(EMPTY_DATA);
       callback(new Error(EMPTY_DATA));
