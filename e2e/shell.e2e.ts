@@ -140,4 +140,55 @@ describe('the navigation shell', () => {
       .toEqual([expect.stringMatching(/^tel:\+\d+$/), expect.stringMatching(/^https:\/\//)]);
     expect(phone.errors).toEqual([]);
   });
+  it('the home screen shows the plain quick-search magnifier', async () => {
+    const { page } = phone;
+    await start(page);
+    const icon = page.locator('.hm-quicksearch-icon img');
+    await expect(icon.getAttribute('src')).resolves.toBe('image/svg/quicksearchIkon.svg');
+    // Over another screen, under the panel's shadow, it turns active.
+    await tap(page, page.locator('.bm-amning'));
+    await page.locator('.bm-amning-icon.active').waitFor();
+    await tap(page, page.locator('.hm-quicksearch-icon'));
+    await expect.poll(() => icon.getAttribute('src')).toBe('image/svg/quicksearchIkon_aktiv.svg');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('a double press of the back key off the home screen lets the topic sheet slide down', async () => {
+    const { page } = phone;
+    await start(page);
+    // A band's topic sheet up over a guide, under the quick-search panel.
+    await tap(page, page.locator('.bm-amning'));
+    await page.locator('.bm-amning-icon.active').waitFor();
+    await tap(page, page.locator('.hm-quicksearch-icon'));
+    await page.locator('.hm-quicksearch-contents.active.shadow').waitFor();
+    await page.waitForTimeout(300);
+    await tap(page, page.locator('.qs-tab-4-6'));
+    const sheet = page.locator('#qs-content-menu');
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(210);
+
+    // Two presses in one moment: the first hides the panel and sends the sheet down, the second
+    // hands back to the screens, whose topic-sheet viewport is told once more to show nothing.
+    await page.evaluate(() => {
+      const w = window as unknown as { sheetSeen: [number, number | null][] };
+      w.sheetSeen = [];
+      const t0 = performance.now();
+      const look = () => {
+        const el = document.querySelector('#qs-content-menu');
+        w.sheetSeen.push([performance.now() - t0, el ? el.getBoundingClientRect().top : null]);
+        if (performance.now() - t0 < 1000) requestAnimationFrame(look);
+      };
+      for (let i = 0; i < 2; i++)
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      look();
+    });
+    await expect.poll(() => sheet.count()).toBe(0);
+    const seen = await page.evaluate(
+      () => (window as unknown as { sheetSeen: [number, number | null][] }).sheetSeen,
+    );
+    const onScreen = seen.filter(([, y]) => y !== null && y < 640);
+    expect(Math.max(...onScreen.map(([ms]) => ms))).toBeGreaterThanOrEqual(100);
+    // It moved down on its way out rather than being dropped in place.
+    expect(onScreen.some(([, y]) => y! > 210)).toBe(true);
+    expect(phone.errors).toEqual([]);
+  });
 });

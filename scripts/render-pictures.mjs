@@ -1,14 +1,19 @@
-// Renders the app's pictures from their SVG sources into generated/public/image:
-//   src/**/pictures/svg/NAME.svg   -> image/svg/NAME.svg and image/png/NAME.png
-//   src/**/pictures/plain/NAME.svg -> image/NAME.png
-// PNGs are re-rendered only when their source is newer.
+// Renders the app's pictures from their SVG sources into generated/public:
+//   src/**/pictures/svg/NAME.svg               -> image/svg/NAME.svg and image/png/NAME.png
+//   src/**/pictures/plain/NAME.svg             -> image/NAME.png
+//   src/**/pictures/packages/PKG/NAME.svg      -> packages/PKG/NAME.png
+//   src/**/pictures/packages/PKG/NAME.gif.svg  -> packages/PKG/NAME.gif, a waiting picture: the
+//                                                 drawing turned once around its centre in 12 frames
+// Pictures are re-rendered only when their source is newer.
 import { readdir, mkdir, copyFile, stat, writeFile, readFile } from 'node:fs/promises';
 import { join, basename, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { encodeGif } from './gif.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const out = join(root, 'generated', 'public', 'image');
+const publicDir = join(root, 'generated', 'public');
+const out = join(publicDir, 'image');
 
 async function* walk(dir) {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -37,12 +42,48 @@ async function renderPng(source, target) {
   await writeFile(target, png);
 }
 
+const GIF_FRAMES = 12;
+
+// Turns the whole drawing by `degrees` around the centre of its view box.
+function turned(svg, degrees) {
+  const [, , w, h] = /viewBox="([^"]+)"/.exec(svg)[1].split(/\s+/).map(Number);
+  return svg
+    .replace(/(<svg[^>]*>)/, `$1<g transform="rotate(${degrees} ${w / 2} ${h / 2})">`)
+    .replace(/<\/svg>\s*$/, '</g></svg>');
+}
+
+async function renderGif(source, target) {
+  if (!(await newer(source, target))) return;
+  const svg = (await readFile(source, 'utf8')).trim();
+  let size;
+  const frames = [];
+  for (let i = 0; i < GIF_FRAMES; i++) {
+    const image = new Resvg(turned(svg, (360 * i) / GIF_FRAMES)).render();
+    size = { width: image.width, height: image.height };
+    frames.push(image.pixels);
+  }
+  await writeFile(target, encodeGif({ ...size, frames }));
+}
+
 await mkdir(join(out, 'svg'), { recursive: true });
 await mkdir(join(out, 'png'), { recursive: true });
 
 const seen = new Map();
 const jobs = [];
 for await (const path of walk(join(root, 'src'))) {
+  const pkg = /[\\/]pictures[\\/]packages[\\/]([\w-]+)[\\/]([^\\/]+?)(\.gif)?\.svg$/.exec(path);
+  if (pkg) {
+    const [, name, file, gif] = pkg;
+    const target = join(publicDir, 'packages', name, `${file}${gif ?? '.png'}`);
+    if (seen.has(target)) throw new Error(`Picture ${relative(root, target)} has two sources`);
+    seen.set(target, path);
+    jobs.push(
+      mkdir(dirname(target), { recursive: true }).then(() =>
+        gif ? renderGif(path, target) : renderPng(path, target),
+      ),
+    );
+    continue;
+  }
   const match = /[\\/]pictures[\\/](svg|plain)[\\/]([^\\/]+)\.svg$/.exec(path);
   if (!match) continue;
   const [, kind, name] = match;
@@ -65,4 +106,4 @@ for await (const path of walk(join(root, 'src'))) {
   }
 }
 await Promise.all(jobs);
-console.log(`pictures: ${seen.size} sources in ${relative(root, out)}`);
+console.log(`pictures: ${seen.size} sources in ${relative(root, publicDir)}`);

@@ -26,9 +26,12 @@ describe('start-up', () => {
     document.body.append(root);
     startApp(root);
     expect(root.innerHTML).toBe('');
-    expect(['topbar', 'horisontalbar', 'bottombar', 'screen_main', 'screen_menu'].every(hasTemplate)).toBe(
-      true,
-    );
+    expect(
+      ['topbar', 'horisontalbar', 'bottombar', 'screen_main', 'screen_menu', 'facebookLogin'].every(
+        hasTemplate,
+      ),
+    ).toBe(true);
+    expect(document.getElementById('fb-root')).not.toBeNull();
 
     ready();
     await nextTick();

@@ -33,6 +33,31 @@ describe('registerGuides', () => {
     // Home and the coming screen are left to the viewport's own handlers.
     expect(names.flatMap((n) => Object.keys(contents().events(n)))).toEqual(names.map(() => 'back'));
   });
+
+  it('registers the sources and ask-us screens without any handler of their own', () => {
+    const single = ['screen_kilder', 'screen_sporos'];
+    expect(single.filter((n) => !hasTemplate(n))).toEqual([]);
+    expect(single.flatMap((n) => Object.keys(contents().events(n)))).toEqual([]);
+  });
+});
+
+describe.each(['screen_kilder', 'screen_sporos'])('back on %s', (screen) => {
+  // A screen without a back of its own gets the viewport's, never the back of a guide shown before.
+  it.each<[string, PageValue]>([
+    ['an article', 3],
+    ['its contents', 0],
+  ])('after a guide on %s goes home at once, clearing the topic, and leaves the pager alone', (_on, page) => {
+    arrange({ screen: 'screen_amning', topic: '20' });
+    PageView.goToPage('amning', page);
+    settle();
+    contents().set(screen);
+    settle();
+    contents().emit('back');
+    settle();
+    expect([contents().currentName.value, contents().Session('lastPageY')]).toEqual(['screen_main', null]);
+    expect(PageView.getPage('amning', false)).toBe(page);
+    expect(contents().transition).toEqual(Transition.fromLeft);
+  });
 });
 
 describe('back on a guide', () => {

@@ -4,6 +4,13 @@ export interface Settings {
   debug: boolean;
   packageId: string;
   facebookAppId: string;
+  login: {
+    /** The development identity provider's address; empty in a release, which uses the SDK below. */
+    devProviderUrl: string;
+    /** The social network's JavaScript SDK and the API version it is started with. */
+    sdkUrl: string;
+    apiVersion: string;
+  };
   s3: {
     region: string;
     bucket: string;
@@ -44,6 +51,11 @@ export function readSettings(env: Env): Settings {
     debug: text(env, 'VITE_DEBUG') === 'true',
     packageId: text(env, 'VITE_PACKAGE_ID'),
     facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID'),
+    login: {
+      devProviderUrl: text(env, 'VITE_DEV_LOGIN_URL'),
+      sdkUrl: text(env, 'VITE_FACEBOOK_SDK_URL'),
+      apiVersion: text(env, 'VITE_FACEBOOK_API_VERSION'),
+    },
     s3: {
       region: text(env, 'VITE_S3_REGION'),
       bucket: text(env, 'VITE_S3_BUCKET'),

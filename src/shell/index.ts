@@ -10,7 +10,7 @@ export { Util, aboveClickRate, guarded } from './util';
 export { goBackEvent, hideBackOnMain } from './topbar';
 export { quicksearchActive, madplanActive } from './horisontalbar';
 export { bm_barnogmad_click } from './bottombar';
-export { isMenuOpen, facebookUser, FBConfig, type FBUser } from './menu';
+export { isMenuOpen } from './menu';
 
 /**
  * The navigation shell's start-up: its templates, the quick-search default, the side menu's events

@@ -2,7 +2,8 @@ import { bridge, localStore, settings } from '../../platform';
 import { registerHelper } from '../../templates';
 import { DEBUG, FileDB, realTimers, type SaveCallback } from '../filedb';
 import { awsConnector } from './aws-cloud';
-import { noLogin, type LoginSource } from './login-source';
+import { fbLoginSource } from './fb-login-source';
+import type { LoginSource } from './login-source';
 import { BookMirror, FILE_NOT_LOGGED_IN } from './mirror';
 
 export { bufferToString, decodeData, encodeData, stringToBuffer } from './codec';
@@ -40,7 +41,7 @@ export function getAwsFileName(name: string | null | undefined): string | null {
  * The book's start-up: ties the store to the cloud and the login, registers the helpers `dbIsDirty`
  * and `awsFile`, reloads the book on resume, and starts following the login once the app has started.
  */
-export function registerBookStore(login: LoginSource = noLogin): void {
+export function registerBookStore(login: LoginSource = fbLoginSource): void {
   if (mirror) return;
   const m = new BookMirror({
     db: voduzededa,

@@ -339,6 +339,10 @@ export class BookMirror {
       this.endSession();
       return;
     }
+    // The same login again (a repeated status answer) changes nothing.
+    const current = this.current;
+    if (current?.token === login.accessToken && current.session.userId === login.userId) return;
+    if (this.connecting === login.accessToken) return;
     this.logIn(login.userId, login.accessToken);
   }
 

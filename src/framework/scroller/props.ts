@@ -28,6 +28,7 @@ export const scrollViewProps = {
   mouseWheel: maybe,
   scrollbars: maybe,
   tap: maybe,
+  click: maybe,
 } as const;
 
 export const scrollerOptionNames = [
@@ -42,4 +43,5 @@ export const scrollerOptionNames = [
   'mouseWheel',
   'scrollbars',
   'tap',
+  'click',
 ] as const satisfies readonly (keyof ScrollerOptions)[];

@@ -17,6 +17,11 @@ export interface ScrollerOptions {
   scrollbars?: boolean;
   /** Reports a finger tap on the touched element as a bubbling `tap` event. */
   tap?: boolean;
+  /**
+   * Delivers a finger tap as a `click` on the touched element. The scroller takes every touch, so
+   * without this (or `tap`) nothing inside it is activated by a finger.
+   */
+  click?: boolean;
 }
 
 /** The page at rest, when snapping; 0 and 0 otherwise. */

@@ -228,6 +228,21 @@ describe('changes that overlap', () => {
     ]);
   });
 
+  it('a second change to nothing within 20 ms lets the first one slide on', () => {
+    const vp = viewport('bottommenu');
+    settle(vp, () => vp.goTo('qs_content_menu', Transition.fromBottom));
+    const events = replay(vp, () => {
+      vp.goTo(null);
+      setTimeout(() => vp.goTo(null), 5);
+    }, [
+      [5, 'qs_content_menu', '- bottom - 3001', 'qs_content_menu bottom show 3000'],
+      [20, null, '- bottom - 3001', 'qs_content_menu bottom show 3000'],
+      [220, null, '- bottom - 3001', 'qs_content_menu bottom - 3000'],
+      [420, null, '- bottom - 3001', '- - - 3000'],
+    ]);
+    expect(events).toEqual(['goingTo null @0', 'done null @220']);
+  });
+
   it('a layer made current again while it still shows the target keeps its template, not drawn anew', () => {
     const vp = contents();
     settle(vp, () => vp.goTo('screen_amning', Transition.fromRight));

@@ -43,6 +43,8 @@ export class ViewPortObject {
   /** Timers of the running change, cancelled by the next `goTo`. */
   inTransition: Timer[] = [];
 
+  /** The target of a change not yet made current (undefined when none is pending). */
+  private pending: string | null | undefined;
   private activeEvents: EventMap = {};
   private readonly sessionVars = new Map<string, ReactiveValue<unknown>>();
   private readonly eventMaps = new Map<string | null, EventMap>();
@@ -121,9 +123,11 @@ export class ViewPortObject {
       if (this.defaultEntry.inFrom) inFrom = fillTransition(this.defaultEntry.inFrom);
       if (this.defaultEntry.outTo) outTo = fillTransition(this.defaultEntry.outTo);
     }
-    if (target === null && this.currentName.value === null) return;
+    // A second change to nothing within the first one's 20 ms must not cut its slide short.
+    if (target === null && (this.currentName.value === null || this.pending === null)) return;
 
     this.emit('goingTo', target);
+    this.pending = target;
     this.transition = inFrom;
     const durationIn = transitionDuration(inFrom.inTo.transition);
     const durationOut = transitionDuration(outTo.outFrom.transition);
@@ -161,6 +165,7 @@ export class ViewPortObject {
       }
     };
     this.later(RENDER_DELAY_MS, () => {
+      this.pending = undefined;
       this.set(target);
       const delay = outTo.delay;
       if (!outToOpt && (delay === true || (typeof delay === 'number' && delay !== 0))) {

@@ -12,6 +12,8 @@ export interface GuideScrollOptions {
   readonly refresh?: number;
   /** Report taps, so that rows and widgets in the container answer a touch. */
   readonly tap?: boolean;
+  /** Deliver a touch as a click instead, for rows that answer a click only. */
+  readonly click?: boolean;
 }
 
 /**

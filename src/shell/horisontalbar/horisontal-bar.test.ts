@@ -5,6 +5,7 @@ import { templateLayer } from '../../templates';
 import { startTapGuard } from '../util';
 import { arrange, settle, shown, startShell, type AppState } from '../shell.fixture';
 import HorisontalBar from './HorisontalBar.vue';
+import { quicksearchIconPicture } from './horisontal-bar';
 
 vi.mock('../topbar/age-tab', () => ({ clearAgeTab: vi.fn() }));
 
@@ -23,13 +24,14 @@ const click = (el: Element) => el.dispatchEvent(new MouseEvent('click', { bubble
 
 describe('the horizontal bar in each state', () => {
   it.each<[string, AppState, string, string, string, string]>([
-    ['home screen', {}, 'active', '', 'quicksearchIkon_aktiv', 'madplanopskrifterIkon'],
+    // SVG pictures: the home screen shows the plain magnifier.
+    ['home screen', {}, 'active', '', 'quicksearchIkon', 'madplanopskrifterIkon'],
     [
       'home screen, panel flag left on',
       { quickSearch: true },
       'active',
       '',
-      'quicksearchIkon_aktiv',
+      'quicksearchIkon',
       'madplanopskrifterIkon',
     ],
     ['a guide', { screen: 'screen_amning' }, '', '', 'quicksearchIkon', 'madplanopskrifterIkon'],
@@ -120,5 +122,18 @@ describe('the horizontal bar handlers', () => {
     expect(shown().screen).toBe(expected);
     expect(ViewPort('madplan').currentName.value).toBeNull();
     w.unmount();
+  });
+});
+
+describe('the quick-search icon picture', () => {
+  it.each<[string, boolean, string]>([
+    ['active', true, 'quicksearchIkon'],
+    ['active shadow', true, 'quicksearchIkon_aktiv'],
+    ['', true, 'quicksearchIkon'],
+    ['active', false, 'quicksearchIkon_aktiv'],
+    ['active shadow', false, 'quicksearchIkon_aktiv'],
+    ['', false, 'quicksearchIkon'],
+  ])('class "%s" with SVG pictures %s shows %s', (state, svg, picture) => {
+    expect(quicksearchIconPicture(state, svg)).toBe(picture);
   });
 });

@@ -1,6 +1,7 @@
 import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { Transition } from '../../framework/transitions';
+import { usesSvgPictures } from '../image';
 import { HOME_SCREEN } from '../setup/app-viewports';
 import { guarded } from '../util';
 
@@ -19,6 +20,14 @@ export function madplanActive(): 'active' | '' {
 /** The picture of an icon in its state: the "_aktiv" form while its bar is active. */
 export function iconPicture(stem: string, state: string): string {
   return state.includes('active') ? `${stem}_aktiv` : stem;
+}
+
+/**
+ * The quick-search icon takes its "_aktiv" form only under the panel's shadow when the pictures are
+ * SVG, so the home screen shows the plain white magnifier; the PNG forms take it whenever active.
+ */
+export function quicksearchIconPicture(state: string, svg: boolean = usesSvgPictures()): string {
+  return iconPicture('quicksearchIkon', svg && state !== 'active shadow' ? '' : state);
 }
 
 export const horisontalBarHandlers = {

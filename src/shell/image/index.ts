@@ -1,7 +1,7 @@
 import { registerHelper } from '../../templates';
-import { image, supportsSvg, testSvgSupport } from './svg-support';
+import { image, supportsSvg, testSvgSupport, usesSvgPictures } from './svg-support';
 
-export { image, supportsSvg, testSvgSupport };
+export { image, supportsSvg, testSvgSupport, usesSvgPictures };
 
 /** Makes the SVG test and offers `image` to every template. */
 export function setUpPictures(doc: Document = document): void {

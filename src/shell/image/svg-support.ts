@@ -20,6 +20,11 @@ export function testSvgSupport(doc: Document = document): boolean {
   return svgSupported;
 }
 
+/** What the start-up test found: true when the pictures are drawn from their SVG forms. */
+export function usesSvgPictures(): boolean {
+  return svgSupported;
+}
+
 /** The path of a shipped picture by its name, as SVG when the web view draws SVG, else as PNG. */
 export function image(filename: string): string {
   return svgSupported ? `image/svg/${filename}.svg` : `image/png/${filename}.png`;

@@ -12,4 +12,3 @@ export {
   startMenuWatcher,
 } from './menu-state';
 export { MENU_ROWS, LOGOUT_ROW, type MenuRow } from './menu.content';
-export { facebookUser, FBConfig, type FBUser } from './facebook-standin';

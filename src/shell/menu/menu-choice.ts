@@ -2,7 +2,7 @@ import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { Transition } from '../../framework/transitions';
 import { HOME_SCREEN } from '../setup/app-viewports';
-import { FBConfig } from './facebook-standin';
+import { FBConfig } from '../../book/login';
 import type { MenuRow } from './menu.content';
 
 const RECIPE = 'opskrift_';

@@ -4,11 +4,11 @@ import { ViewPort } from '../../framework/viewport';
 import { templateLayer } from '../../templates';
 import { startTapGuard } from '../util';
 import { arrange, startShell } from '../shell.fixture';
-import { facebookUser, type FBUser } from './facebook-standin';
+import { facebookUser, type FBUser } from '../../book/login';
 import ScreenMenuContents from './ScreenMenuContents.vue';
 
 vi.mock('../topbar/age-tab', () => ({ clearAgeTab: vi.fn() }));
-vi.mock('./facebook-standin', () => ({ facebookUser: vi.fn(() => null), FBConfig: { logout: vi.fn() } }));
+vi.mock('../../book/login', () => ({ facebookUser: vi.fn(() => null), FBConfig: { logout: vi.fn() } }));
 
 beforeAll(() => {
   vi.useFakeTimers();

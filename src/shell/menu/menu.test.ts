@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { arrange, settle, shown, startShell, type AppState } from '../shell.fixture';
-import { FBConfig } from './facebook-standin';
+import { FBConfig } from '../../book/login';
 import { chooseMenuRow } from './menu-choice';
 import { LOGOUT_ROW, MENU_ROWS } from './menu.content';
 

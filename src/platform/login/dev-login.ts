@@ -1,0 +1,119 @@
+import { localStore, type KeyValueStorage } from '../storage';
+import { asError, type AuthResponse, type LoginAnswer, type LoginPlugin } from './login-plugin';
+
+/** Where the development plugin keeps the last login across starts, as the phone's plugin does. */
+export const DEV_LOGIN_KEY = 'nomly-dev-login';
+
+const OVERLAY_ID = 'nomly-dev-login';
+
+export interface DevLoginOptions {
+  /** The development identity provider's address, e.g. http://127.0.0.1:4570 */
+  url: string;
+  storage?: KeyValueStorage;
+  window?: Window;
+}
+
+interface ProviderMessage {
+  type: 'login' | 'cancel';
+  authResponse?: AuthResponse;
+}
+
+/**
+ * The login plugin against the development identity provider: the login page opens over the app
+ * (as the phone's native dialog does) and answers by a message from the provider's own origin.
+ */
+export function devLoginPlugin({
+  url,
+  storage = localStore,
+  window: win = window,
+}: DevLoginOptions): LoginPlugin {
+  const base = url.replace(/\/+$/, '');
+  const providerOrigin = new URL(base).origin;
+  let closeOpen: (() => void) | undefined;
+
+  const token = () => storage.getItem(DEV_LOGIN_KEY) ?? '';
+
+  async function post<T>(path: string, body: Record<string, unknown>): Promise<T> {
+    const res = await win.fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = (await res.json().catch(() => ({}))) as T & { error?: { message?: string } };
+    if (!res.ok) throw new Error(answer.error?.message || `Login provider answered ${res.status}`);
+    return answer;
+  }
+
+  return {
+    login(permissions, success, failure) {
+      closeOpen?.();
+      const doc = win.document;
+      const overlay = doc.createElement('div');
+      overlay.id = OVERLAY_ID;
+      overlay.setAttribute('style', 'position:fixed;inset:0;z-index:100000;background:#fff');
+      const frame = doc.createElement('iframe');
+      const page = new URL(`${base}/login`);
+      page.searchParams.set('origin', win.location.origin);
+      page.searchParams.set('scope', permissions.join(','));
+      frame.src = page.href;
+      frame.title = 'Log på';
+      frame.setAttribute('style', 'border:0;width:100%;height:100%;display:block');
+      overlay.append(frame);
+
+      const close = () => {
+        win.removeEventListener('message', onMessage);
+        overlay.remove();
+        if (closeOpen === close) closeOpen = undefined;
+      };
+      const onMessage = (event: MessageEvent) => {
+        if (event.origin !== providerOrigin || event.source !== frame.contentWindow) return;
+        const data = event.data as ProviderMessage | null;
+        if (data?.type === 'login' && data.authResponse?.accessToken) {
+          close();
+          storage.setItem(DEV_LOGIN_KEY, data.authResponse.accessToken);
+          success({ status: 'connected', authResponse: data.authResponse });
+        } else if (data?.type === 'cancel') {
+          close();
+          failure(new Error('User cancelled the login'));
+        }
+      };
+      // A second login replaces the open page; the first one counts as cancelled.
+      closeOpen = () => {
+        close();
+        failure(new Error('User cancelled the login'));
+      };
+      win.addEventListener('message', onMessage);
+      doc.body.append(overlay);
+    },
+
+    logout(success, failure) {
+      const accessToken = token();
+      post('/logout', { accessToken }).then(
+        (answer) => {
+          storage.removeItem(DEV_LOGIN_KEY);
+          success(answer);
+        },
+        (err) => failure(asError(err)),
+      );
+    },
+
+    getLoginStatus(success, failure) {
+      const accessToken = token();
+      if (!accessToken) {
+        success({ status: 'unknown' });
+        return;
+      }
+      post<LoginAnswer>('/status', { accessToken }).then(
+        (answer) => {
+          if (!answer.authResponse) storage.removeItem(DEV_LOGIN_KEY);
+          success(answer);
+        },
+        (err) => failure(asError(err)),
+      );
+    },
+
+    showDialog(options, success, failure) {
+      post('/dialog', { accessToken: token(), options }).then(success, (err) => failure(asError(err)));
+    },
+  };
+}

@@ -1,0 +1,126 @@
+import { localStore, type KeyValueStorage } from '../storage';
+import { asError, type LoginAnswer, type LoginPlugin } from './login-plugin';
+
+/** The part of the social network's JavaScript SDK that the plugin uses. */
+interface FacebookSdk {
+  init(options: {
+    appId: string;
+    version: string;
+    cookie?: boolean;
+    xfbml?: boolean;
+    status?: boolean;
+  }): void;
+  login(callback: (answer: LoginAnswer) => void, options: { scope: string }): void;
+  logout(callback: (answer: unknown) => void): void;
+  getLoginStatus(callback: (answer: LoginAnswer) => void): void;
+  ui(
+    options: Record<string, unknown>,
+    callback: (answer?: { error_code?: number; error_message?: string }) => void,
+  ): void;
+}
+
+declare global {
+  interface Window {
+    FB?: FacebookSdk;
+  }
+}
+
+export interface ReleaseLoginOptions {
+  appId: string;
+  sdkUrl: string;
+  apiVersion: string;
+  storage?: KeyValueStorage;
+  window?: Window;
+}
+
+/** Marks a device on which somebody logged in and has not logged out since. */
+export const RELEASE_LOGIN_KEY = 'nomly-fb-connected';
+
+/**
+ * The login plugin on the social network's JavaScript SDK, loaded when first used. The status query
+ * loads it only on a device where somebody is logged in, so that others never fetch it at all.
+ */
+export function releaseLoginPlugin({
+  appId,
+  sdkUrl,
+  apiVersion,
+  storage = localStore,
+  window: win = window,
+}: ReleaseLoginOptions): LoginPlugin {
+  let sdk: Promise<FacebookSdk> | undefined;
+
+  function load(): Promise<FacebookSdk> {
+    sdk ??= new Promise<FacebookSdk>((resolve, reject) => {
+      const script = win.document.createElement('script');
+      script.src = sdkUrl;
+      script.async = true;
+      script.crossOrigin = 'anonymous';
+      script.onload = () => {
+        const FB = win.FB;
+        if (!FB) return reject(new Error('The login SDK did not load'));
+        FB.init({ appId, version: apiVersion, cookie: false, xfbml: false, status: false });
+        resolve(FB);
+      };
+      script.onerror = () => reject(new Error('The login SDK could not be loaded'));
+      win.document.head.append(script);
+    });
+    // A failed load is tried again at the next call, e.g. once the phone is online.
+    sdk.catch(() => (sdk = undefined));
+    return sdk;
+  }
+
+  function withSdk(use: (FB: FacebookSdk) => void, failure: (error: Error) => void): void {
+    load().then(
+      (FB) => {
+        try {
+          use(FB);
+        } catch (err) {
+          failure(asError(err));
+        }
+      },
+      (err) => failure(asError(err)),
+    );
+  }
+
+  return {
+    login(permissions, success, failure) {
+      withSdk(
+        (FB) =>
+          FB.login(
+            (answer) => {
+              if (answer?.status !== 'connected') return failure(new Error('User cancelled the login'));
+              storage.setItem(RELEASE_LOGIN_KEY, 'yes');
+              success(answer);
+            },
+            { scope: permissions.join(',') },
+          ),
+        failure,
+      );
+    },
+    logout(success, failure) {
+      withSdk(
+        (FB) =>
+          FB.logout((answer) => {
+            storage.removeItem(RELEASE_LOGIN_KEY);
+            success(answer);
+          }),
+        failure,
+      );
+    },
+    getLoginStatus(success, failure) {
+      if (!storage.getItem(RELEASE_LOGIN_KEY)) return success({ status: 'unknown' });
+      withSdk((FB) => FB.getLoginStatus(success), failure);
+    },
+    showDialog(options, success, failure) {
+      withSdk(
+        (FB) =>
+          FB.ui(options, (answer) =>
+            !answer || answer.error_code
+              ? failure(new Error(answer?.error_message || 'Dialog closed'))
+              : success(answer),
+          ),
+        failure,
+      );
+    },
+  };
+}
