@@ -159,6 +159,15 @@ class FileDBStore<T extends Doc = Doc> {
     return this._loading;
   }
 
+  /**
+   * The remote copy has been taken in, or found absent and written first, since creation or the
+   * last reset; reactive like `isLoading`. Until then a missing record may only be late.
+   */
+  hasReadRemote(): boolean {
+    this.loadingDep.depend();
+    return this.remoteRead;
+  }
+
   isDirty(): boolean {
     this.dirtyDep.depend();
     return this._dirty;
@@ -201,6 +210,7 @@ class FileDBStore<T extends Doc = Doc> {
     this.generation++;
     this.cancelLoads();
     this.invalidateDb();
+    this.loadingDep.changed();
   }
 
   /** Drops the waiting retry, and the answers of loads under way (a log-out, another user). */
