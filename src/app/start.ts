@@ -8,7 +8,6 @@ import { registerBookStore } from '../book/store';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
-import { registerRecipes } from '../mealplan/recipes';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -42,7 +41,6 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerHome();
   registerGuides();
   registerMealPlan();
-  registerRecipes();
   registerBookStore();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
