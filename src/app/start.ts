@@ -7,6 +7,7 @@ import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
+import { registerRecipes } from '../mealplan/recipes';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -31,6 +32,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerHome();
   registerGuides();
   registerMealPlan();
+  registerRecipes();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();
