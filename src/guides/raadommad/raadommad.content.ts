@@ -99,6 +99,7 @@ const ARTICLES: readonly ArticleSource[] = [
       text(
         'Du behøver ikke meget udstyr for at komme i gang med skemaden.',
         'En lille, blød babyske, en skål, en hagesmæk og en stavblender eller en gaffel til at mose med er nok. Isterningbakker eller små bægre med låg er praktiske, når du vil fryse portioner.',
+        'Køl maden hurtigt ned, før du fryser den. Varm en optøet portion, til den damper, og lad den køle af, før barnet spiser. Frys aldrig optøet mad igen, og smid det ud, som barnet har spist af.',
         'Når barnet kan sidde godt, er en høj stol med fodstøtte en god hjælp, og en lille kop, som barnet kan drikke vand af til måltiderne.',
       ),
     ],
