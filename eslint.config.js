@@ -20,11 +20,18 @@ export default tseslint.config(
       // Optional props are typed as possibly undefined.
       'vue/require-default-prop': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // What a parent types is shown as text, never as markup.
+      'vue/no-v-html': 'error',
+      'no-restricted-properties': [
+        'error',
+        { property: 'innerHTML', message: 'Draw text with textContent or a template, never as markup.' },
+        { property: 'outerHTML', message: 'Draw text with textContent or a template, never as markup.' },
+      ],
     },
   },
   {
     files: ['**/*.test.ts'],
-    rules: { 'vue/one-component-per-file': 'off' },
+    rules: { 'vue/one-component-per-file': 'off', 'no-restricted-properties': 'off' },
   },
   prettier,
 );

@@ -1,10 +1,13 @@
 import './viewport-order';
 import { createApp } from 'vue';
+import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides';
 import { registerHome } from '../home';
+import { registerMealPlan } from '../mealplan';
+import { registerRecipes } from '../mealplan/recipes';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -21,12 +24,15 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   // 1. The packages: the screen framework, then the scroll containers, the login package, the form kit.
   registerScreenFramework();
   registerLogin();
+  registerFormKit();
 
   // 2. The app's pieces: every screen template; DEBUG, FileDB and Query; the screen scripts of every
   //    directory; the book's start-up; the photo picker; Util; vertical-contents.
   registerShell();
   registerHome();
   registerGuides();
+  registerMealPlan();
+  registerRecipes();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();

@@ -123,6 +123,7 @@ describe('the long date text', () => {
     ['', null],
     ['   ', null],
     ['not a date', null],
+    ['5. marts', null],
   ])('%j names its own instant, whatever the zone of the phone', (text, ms) => {
     expect(readInstant(text)).toBe(ms);
   });

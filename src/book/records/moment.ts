@@ -55,14 +55,16 @@ function parseLongForm(text: string): number | null {
 
 /**
  * The instant a stored date-time names, in milliseconds; null for a missing, empty or unreadable
- * value. Dates pass as they are; texts are the long form above or anything the platform parses.
+ * value. Dates pass as they are; texts are the long form above, or a text with a year that the
+ * platform parses.
  */
 export function readInstant(value: unknown): number | null {
   let ms: number | null = null;
   if (value instanceof Date) ms = value.getTime();
   else if (typeof value === 'number') ms = value;
   else if (typeof value === 'string' && value.trim() !== '') {
-    ms = parseLongForm(value.trim()) ?? Date.parse(value);
+    // The platform's parser guesses a year for texts without one ("5. marts" as 2001): not a date here.
+    ms = parseLongForm(value.trim()) ?? (/\d{4}/.test(value) ? Date.parse(value) : null);
   }
   return ms !== null && Number.isFinite(ms) ? ms : null;
 }
