@@ -53,8 +53,8 @@ const ARTICLES: readonly ArticleSource[] = [
         'Hent barnet, når det vågner, og skift bleen, så mor kan blive liggende.',
         'Hold barnet hud mod hud på dit bryst, og hjælp det med at få en bøvs efter måltidet.',
         'Tag dig af indkøb, mad og vasketøj, så mor får tid til at hvile.',
-        'Hold igen med besøg de første dage, så I får ro til at lære barnet at kende.',
-        'Vær med, når sundhedsplejersken kommer, og spørg løs, når I er i tvivl.',
+        'Hold igen med besøg de første dage, så der er ro til at lære barnet at kende.',
+        'Vær med, når sundhedsplejersken kommer, og spørg løs, når du er i tvivl.',
       ),
     ],
   },
@@ -62,10 +62,10 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Dag 1-2 med amning',
     body: dayPage({
       feeds:
-        'kommer til brystet, så snart det viser tegn på sult. Mange sover meget det første døgn; derefter skal barnet ammes mindst 8 gange i døgnet.',
+        'kommer til brystet, så snart det viser tegn på sult. Mange børn sover meget det første døgn. Derefter skal barnet ammes mindst 8 gange i døgnet.',
       milk: 'små mængder råmælk, der er fuld af antistoffer. Barnets mave er lille, og mere skal det ikke bruge endnu.',
-      urine: '1-2 våde bleer i døgnet.',
-      stools: '1-2 gange i døgnet.',
+      urine: '1–2 våde bleer i døgnet.',
+      stools: '1–2 gange i døgnet.',
       colour: 'sort og klæbrig. Det er barnets første afføring, som har samlet sig i tarmen før fødslen.',
       caption: 'Sort afføring',
       icon: 'sort',
@@ -75,9 +75,9 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Dag 3-4 med amning',
     body: dayPage({
       feeds: 'mindst 8 gange i døgnet, gerne op til 12. Læg barnet til, når det viser, at det er sultent.',
-      milk: 'mælken løber til 1-3 dage efter fødslen, og nu bliver der mere af den fra dag til dag.',
+      milk: 'mælken løber til 1–3 dage efter fødslen, og nu bliver der mere af den fra dag til dag.',
       urine: 'flere våde bleer hver dag, omkring 6 i døgnet, når mælken er løbet til.',
-      stools: '2-3 gange i døgnet eller mere.',
+      stools: '2–3 gange i døgnet eller mere.',
       colour: 'grønlig til brun og blødere end de første dage.',
       caption: 'Grønlig afføring',
       icon: 'gron',
@@ -123,7 +123,7 @@ export const screen_amning: PagedGuide = {
       className: 'amning_box',
       text: [
         'Det bedste for dit barn er kun at få modermælk, til det er omkring 6 måneder. ' +
-          'Kan det ikke lade sig gøre, så lad sundhedsplejersken hjælpe jer med at finde den bedste vej.',
+          'Kan det ikke lade sig gøre, så få råd hos sundhedsplejersken om den bedste vej for dig og dit barn.',
       ],
     },
     groupClass: 'barnogmad_menu_row',

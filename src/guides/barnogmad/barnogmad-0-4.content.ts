@@ -36,7 +36,7 @@ export const screen_barnogmad_0_4: PagedGuide = bandGuide('0_4', [
           em('mælk'),
           ': modermælk eller modermælkserstatning, så tit det viser, at det er sultent, også om natten.',
         ],
-        'Et barn, der ammes, kommer til brystet mindst 8 gange i døgnet. Får dit barn modermælkserstatning, drikker det omkring en sjettedel af sin vægt om dagen fordelt på 5-8 måltider; et barn på 4,2 kg drikker altså cirka 700 ml. Det er barnets appetit, der bestemmer, og mere end mælk skal det ikke have endnu.',
+        'Et barn, der ammes, kommer til brystet mindst 8 gange i døgnet. Får dit barn modermælkserstatning, drikker det omkring en sjettedel af sin vægt om dagen fordelt på 5–8 måltider; et barn på 4,2 kg drikker altså cirka 700 ml. Det er barnets appetit, der bestemmer. Lav én flaske ad gangen lige før måltidet, som der står på pakken, og hæld resten ud bagefter. Mere end mælk skal barnet ikke have endnu.',
       ),
     ],
   },
@@ -44,17 +44,17 @@ export const screen_barnogmad_0_4: PagedGuide = bandGuide('0_4', [
     label: 'Frysning og holdbarhed af modermælk',
     body: [
       text(
-        'Udmalket modermælk kan gemmes, så andre også kan give barnet mad.',
-        'Brug rene beholdere, og skriv datoen på, så du altid bruger den ældste mælk først.',
+        'Udmalket modermælk kan gemmes, så andre også kan give barnet mad. Køl frisk mælk ned, før du hælder den sammen med mælk, der allerede er kold.',
+        'Brug rene beholdere, og skriv datoen på, så du altid bruger den ældste mælk først. Mælk, som barnet ikke har drukket op ved et måltid, skal hældes ud efter 1–2 timer.',
       ),
       list(
         'Ved stuetemperatur (højst 25 °C): op til 4 timer.',
-        'I køleskabet (højst 4-5 °C): helst inden for 3 døgn og højst 4.',
+        'I køleskabet (højst 4–5 °C): helst inden for 3 døgn og højst 4.',
         'I fryseren (-18 °C): helst inden for 6 måneder. I en frostboks i køleskabet omkring 2 uger.',
       ),
       text([
         em('Tip!'),
-        ' Tø mælken op i køleskabet eller i varmt vand, aldrig i mikrobølgeovnen, og brug den inden for et døgn uden at fryse den igen.',
+        ' Tø mælken op i køleskabet eller i varmt vand, aldrig i mikrobølgeovnen; optøet mælk holder sig et døgn i køleskabet og må aldrig fryses igen.',
       ]),
     ],
   },

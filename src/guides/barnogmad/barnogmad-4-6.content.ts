@@ -12,7 +12,7 @@ export const screen_barnogmad_4_6: PagedGuide = bandGuide('4_6', [
         'Mælken er stadig barnets vigtigste mad. Skemaden er små smagsportioner på en teske eller to.',
         'Start aldrig før 4 måneder (17 uger), og vent gerne så tæt på 6 måneder, som det passer dit barn.',
         'Bliv ved med 10 µg D-vitamin hver dag, medmindre barnet drikker mindst 800 ml modermælkserstatning om dagen.',
-        'Ingen honning og intet salt i det første år, og endnu ingen nitratrige grøntsager som spinat, rødbede og fennikel.',
+        'Ingen honning og intet salt i det første år. Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber er nitratrige og venter, til barnet er 6 måneder.',
         'Vælger du færdiglavet mad, så se efter aldersindikatoren 4 mdr., som passer til barnets første skefulde.',
       ),
       picture({ name: 'aldersindikator_4mdr', source: 'image' }, 'aldersindikator'),
@@ -23,7 +23,7 @@ export const screen_barnogmad_4_6: PagedGuide = bandGuide('4_6', [
     body: [
       list(
         'Holder hovedet selv og sidder oprejst med støtte.',
-        'Følger jeres mad med øjnene og rækker ud efter den.',
+        'Følger med øjnene, når du spiser, og rækker ud efter maden.',
         'Åbner munden, når skeen kommer, og laver tyggebevægelser.',
         'Bliver ikke længere helt mæt af mælken alene.',
       ),
@@ -53,13 +53,13 @@ export const screen_barnogmad_4_6: PagedGuide = bandGuide('4_6', [
           '.',
         ],
         [
-          'Giv gerne en smule ',
+          'Barnet kan gerne smage ',
           em('gluten'),
-          ' nu, fx lidt ',
+          ' nu: begynd med en teskefuld ',
           em('havregrød'),
           ' eller ',
           em('hvedegrød'),
-          ', og øg mængden langsomt.',
+          ', og giv lidt mere hen ad vejen.',
         ],
         [
           'Rør 1 teskefuld ',
@@ -95,7 +95,7 @@ export const screen_barnogmad_4_6: PagedGuide = bandGuide('4_6', [
         'Kog en enkelt grøntsag, fx kartoffel eller gulerod, helt mør uden salt, og mos den glat med lidt kogevand eller barnets sædvanlige mælk. Giv en teskefuld eller to én gang om dagen, og giv barnet mælk, som du plejer.',
       ),
       list(
-        'Frys resten i små portioner i en isterningbakke, så har du smagsportioner klar til de næste dage.',
+        'Køl resten hurtigt ned, og frys det i små portioner i en isterningbakke. Varm en portion op, til den damper, frys aldrig optøet mad igen, og smid det ud, som barnet har spist af.',
       ),
     ],
   },

@@ -9,7 +9,7 @@ export const screen_barnogmad_6_9: PagedGuide = bandGuide('6_9', [
     label: 'Hvad skal jeg huske?',
     body: [
       list(
-        'Barnet får nu grød eller mos 2-3 gange om dagen og mælk ved de andre måltider.',
+        'Barnet får nu grød eller mos 2–3 gange om dagen og mælk ved de andre måltider.',
         'Maden skal være jernrig: giv lidt finthakket kød, fjerkræ eller fisk hver dag, og vælg jernberiget grød.',
         'Bliv ved med 10 µg D-vitamin hver dag, medmindre barnet drikker mindst 800 ml modermælkserstatning om dagen.',
         'Barnet kan nu få mad med aldersindikatorerne 4, 6 og 8 mdr. Mad til 8 mdr. har mere at tygge på og passer, når barnet er klar til det.',
@@ -23,7 +23,7 @@ export const screen_barnogmad_6_9: PagedGuide = bandGuide('6_9', [
       list(
         'Holder selv en brødskorpe eller et blødt stykke mad og fører det til munden.',
         'Drikker lidt vand af en kop til måltiderne.',
-        'Sidder i en høj stol med fodstøtte, når det er omkring 7-8 måneder.',
+        'Sidder i en høj stol med fodstøtte, når det er omkring 7–8 måneder.',
         'Begynder at samle små bidder op mellem tommel- og pegefinger, det såkaldte pincetgreb.',
         'Tygger på mad med små, bløde klumper, også uden ret mange tænder.',
       ),
@@ -76,7 +76,7 @@ export const screen_barnogmad_6_9: PagedGuide = bandGuide('6_9', [
           em('grøntsagerne'),
           ' og ',
           em('frugten'),
-          '. Spinat, rødbede og andre nitratrige grøntsager må højst udgøre en tiendedel af mosen eller retten.',
+          '. Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber er nitratrige og må højst udgøre en tiendedel af mosen eller retten. Frosne bær skal koges i mindst 1 minut, før barnet får dem.',
         ],
         [
           'Rør 1 teskefuld ',
@@ -112,9 +112,9 @@ export const screen_barnogmad_6_9: PagedGuide = bandGuide('6_9', [
         'Gå gradvist fra glat mos til grovere mos med små, bløde klumper.',
         'Mos maden med en gaffel i stedet for at blende den.',
         'Giv bløde stykker, som barnet selv kan holde, fx kogt gulerod eller en brødskorpe.',
-        'Tag barnets portion fra, før I salter familiens mad.',
+        'Tag barnets portion fra, før du salter familiens mad.',
         'Giv aldrig hele nødder, popcorn eller rå gulerodsstave. Riv, kværn eller kog dem i stedet.',
-        'Spis sammen med barnet, så det kan se og efterligne jer.',
+        'Spis sammen med barnet, så det kan se og efterligne dig.',
       ),
     ],
   },

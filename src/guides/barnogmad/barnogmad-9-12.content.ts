@@ -9,11 +9,11 @@ export const screen_barnogmad_9_12: PagedGuide = bandGuide('9_12', [
     label: 'Hvad skal jeg huske?',
     body: [
       list(
-        'Barnet spiser nu omkring 3 hovedmåltider og 2-3 mellemmåltider om dagen, så der er mad hver 2.-3. vågne time.',
+        'Barnet spiser nu omkring 3 hovedmåltider og 2–3 mellemmåltider om dagen, så der er mad hver 2.–3. vågne time.',
         'Al mælk tilsammen, altså modermælk, modermælkserstatning og syrnede mælkeprodukter, må højst være ¾ liter om dagen.',
         'Komælk er ikke en drik i det første år; i maden højst 1 dl om dagen.',
         'Bliv ved med 10 µg D-vitamin hver dag, også efter 1-årsdagen og helt til barnet fylder 4 år.',
-        'Barnet kan få mad med aldersindikatorerne 4, 6 og 8 mdr., og når det nærmer sig sin første fødselsdag, også mad til 12 mdr.',
+        'Barnet kan få mad med aldersindikatorerne 4, 6 og 8 mdr. Mad til 12 mdr. er til børn, der er fyldt ét år, så den venter til fødselsdagen.',
       ),
       picture({ name: 'aldersindikator_4_6_8_12mdr', source: 'image' }, 'aldersindikator'),
     ],
@@ -54,7 +54,7 @@ export const screen_barnogmad_9_12: PagedGuide = bandGuide('9_12', [
           em('grøntsager'),
           ' og ',
           em('frugt'),
-          '. Tag barnets portion fra, før I salter.',
+          '. Tag barnets portion fra, før du salter.',
         ],
         [
           'Små stykker ',
@@ -78,12 +78,12 @@ export const screen_barnogmad_9_12: PagedGuide = bandGuide('9_12', [
     label: 'Familiemad',
     body: [
       list(
-        'Tag barnets portion fra, før I salter maden.',
+        'Tag barnets portion fra, før du salter maden.',
         'Skær maden i små, bløde stykker, eller mos den let med en gaffel.',
         'Riv eller kog hårde ting som gulerod og æble, og giv ingen hele nødder eller popcorn.',
-        'Giv højst omkring 50 g rosiner om ugen, også i brød og müsli.',
-        'Vælg fisk som torsk, sej, sild, makrel eller opdrættet laks, og ikke tun, gedde eller helleflynder.',
-        'Spis sammen ved bordet. Barnet lærer meget af at se jer spise.',
+        'Giv højst omkring 50 g rosiner om ugen, også dem i brød og müsli, og giv dem udblødte og mosede.',
+        'Vælg fisk som torsk, sej, sild, makrel eller opdrættet laks, men ikke tun (heller ikke på dåse), gedde, helleflynder, sværdfisk, aborre, sandart, rokke eller haj.',
+        'Spis sammen ved bordet. Barnet lærer meget af at se dig spise.',
       ),
     ],
   },
@@ -91,7 +91,7 @@ export const screen_barnogmad_9_12: PagedGuide = bandGuide('9_12', [
     label: 'En lille hjælper i køkkenet',
     body: [
       text(
-        'Lad barnet være med, når I laver mad. Det kan sidde i sin høje stol ved bordet, røre i en skål, mærke en skrællet banan eller smage på et stykke kogt grøntsag. Børn, der er med til at lave maden, bliver tit mere nysgerrige efter at smage på den. Hold varme gryder, knive og små ting uden for barnets rækkevidde.',
+        'Lad barnet være med, når du laver mad. Det kan sidde i sin høje stol ved bordet, røre i en skål, mærke en skrællet banan eller smage på et stykke kogt grøntsag. Børn, der er med til at lave maden, bliver tit mere nysgerrige efter at smage på den. Hold varme gryder, knive og små ting uden for barnets rækkevidde.',
       ),
     ],
   },

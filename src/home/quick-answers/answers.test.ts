@@ -147,6 +147,39 @@ describe('template names', () => {
 });
 
 describe('the topic sheet', () => {
+  it('labels its rows word for word', () => {
+    expect(
+      TOPIC_SHEET_ROWS.map((row) => (row.kind === 'topic' ? `${row.qsref} ${row.label}` : row.label)),
+    ).toEqual([
+      'Måltider',
+      '0 Mælk',
+      '1 Antal måltider udover mælk',
+      '2 Mængde af mad udover mælken',
+      '3 Konsistens',
+      'Mad',
+      '4 Brød',
+      '5 Bønner og linser',
+      '6 Fedtstof',
+      '7 Frugt og bær',
+      '9 Grøntsager',
+      '10 Gulerødder (rå)',
+      '11 Honning',
+      '12 Kød og fisk',
+      '13 Nødder (hele)',
+      '14 Ost',
+      '15 Pasta/ris/bulgur',
+      '16 Popcorn',
+      '17 Rosiner',
+      '18 Salt',
+      '19 Ymer, ylette, skýr, græsk yoghurt',
+      '20 Æg',
+      'Tilskud',
+      '21 D-vitamintilskud',
+      'udvikling',
+      '23 Hvad kan mit barn nu?',
+    ]);
+  });
+
   it('lists 22 topics with unique numbers, none of them 8 or 22, under four headers', () => {
     const topics = TOPIC_SHEET_ROWS.flatMap((row) => (row.kind === 'topic' ? [row.qsref] : []));
     expect(topics).toEqual(TOPICS);
@@ -227,9 +260,9 @@ describe('verdicts', () => {
   it('of the stronger yes on meat and fish differ only in the band they name', () => {
     const early = paragraphAnswer(2, 12).paragraph.text;
     const late = paragraphAnswer(3, 12).paragraph.text;
-    expect(early).toContain('6-9');
+    expect(early).toContain('6–9');
     expect(early).not.toBe(late);
-    expect(early.replaceAll('6-9', '9-12')).toBe(late);
+    expect(early.replaceAll('6–9', '9–12')).toBe(late);
   });
 });
 

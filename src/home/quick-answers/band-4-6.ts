@@ -36,7 +36,7 @@ export const BAND_4_6 = {
   4: topicAnswer(
     4,
     no(
-      'Vent, til barnet er 6-7 måneder og selv kan holde en brødskorpe. ' +
+      'Vent, til barnet er 6–7 måneder og selv kan holde en brødskorpe. ' +
         'Små stykker rugbrød uden hele kerner kommer på menuen fra omkring 8 måneder.',
     ),
   ),
@@ -54,12 +54,19 @@ export const BAND_4_6 = {
         'I Kivoras færdige grød og mos er fedtstoffet allerede med.',
     ),
   ),
-  7: topicAnswer(7, yesServed('når det er moset helt glat')),
+  7: topicAnswer(
+    7,
+    yesServed(
+      'når frugten er moset helt glat, fx moden banan eller kogt æble og pære, ' +
+        'og når frosne bær har kogt i mindst 1 minut, før du moser dem',
+    ),
+  ),
   9: topicAnswer(
     9,
     yes(
-      'Begynd med glat mos af én grøntsag, fx gulerod, kartoffel eller broccoli. ' +
-        'Spinat, rødbede, fennikel og selleri venter til 6 måneder. Kivoras første grøntsagsmos er et nemt valg.',
+      'Begynd med glat mos af én grøntsag, fx gulerod. ' +
+        'Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber er nitratrige og venter til 6 måneder. ' +
+        'Kivoras første grøntsagsmos er et nemt valg.',
     ),
   ),
   10: topicAnswer(10, HARD_FOODS),
@@ -88,16 +95,16 @@ export const BAND_4_6 = {
   15: topicAnswer(
     15,
     no(
-      'Lige nu er glat grød eller mos af én slags nok. ' +
-        'Pasta, ris og bulgur kommer på menuen omkring 6 måneder, når barnet er klar til grovere mad.',
+      'Pasta, ris og bulgur venter til omkring 6 måneder, når barnet er klar til grovere mad. ' +
+        'Gluten kan barnet få allerede nu: begynd med lidt havre- eller hvedegrød, og giv lidt mere hen ad vejen.',
     ),
   ),
   16: topicAnswer(16, HARD_FOODS),
   17: topicAnswer(
     17,
     yes(
-      'Udblødte og mosede rosiner kan søde grøden lidt. Under 3 år skal barnet højst have ca. 50 g om ugen, ' +
-        'fordi rosiner kan indeholde svampegiften okratoksin A.',
+      'Giv rosinerne udblødte og mosede, og under 3 år højst ca. 50 g om ugen, ' +
+        'da de kan indeholde svampegiften okratoksin A. Brug dem ikke til at søde grøden, og tilsæt heller ikke sukker.',
     ),
   ),
   18: topicAnswer(
@@ -111,14 +118,14 @@ export const BAND_4_6 = {
     19,
     no(
       'Ymer, ylette, skyr og græsk yoghurt har for meget protein til små børn og venter til 2 år. ' +
-        'Fra 9 måneder kan barnet få lidt yoghurt naturel eller tykmælk med ca. 3,5 % fedt.',
+        'Fra 9 måneder kan barnet få ½–1 dl yoghurt naturel eller tykmælk med ca. 3,5 % fedt om dagen.',
     ),
   ),
   20: topicAnswer(
     20,
     no(
       'Æg kommer på menuen, når barnet er omkring 6 måneder og klar til mere end smagsportioner. ' +
-        'Indtil da holder I jer til glat grød og mos af én slags.',
+        'Så skal ægget altid være varmet helt igennem.',
     ),
   ),
   21: BAND_0_4[21],

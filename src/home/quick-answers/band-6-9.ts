@@ -17,8 +17,8 @@ export const BAND_6_9 = {
   1: topicAnswer(
     1,
     fact(
-      'Grød eller mos 2-3 gange om dagen og mælk ved de andre måltider. ' +
-        'Fra omkring 9 måneder går I over til 3 hovedmåltider og 2-3 små mellemmåltider.',
+      'Grød eller mos 2–3 gange om dagen og mælk ved de andre måltider. ' +
+        'Fra omkring 9 måneder går barnet over til 3 hovedmåltider og 2–3 små mellemmåltider.',
     ),
   ),
   2: topicAnswer(
@@ -32,13 +32,13 @@ export const BAND_6_9 = {
     3,
     fact(
       'Gå gradvist fra glat til grovere mos med små klumper. ' +
-        'Fra omkring 8-9 måneder kan barnet tygge bløde stykker og spise det meste af familiens mad skåret småt.',
+        'Fra omkring 8–9 måneder kan barnet tygge bløde stykker og spise det meste af familiens mad skåret småt.',
     ),
   ),
   4: topicAnswer(
     4,
     yes(
-      'Fra 6-7 måneder kan barnet holde og gnave på en brødskorpe. Fra omkring 8 måneder kan det få ' +
+      'Fra 6–7 måneder kan barnet holde og gnave på en brødskorpe. Fra omkring 8 måneder kan det få ' +
         'små stykker rugbrød uden hele kerner med fedtstof under og et blødt pålæg.',
     ),
   ),
@@ -48,14 +48,14 @@ export const BAND_6_9 = {
     7,
     yes(
       'Giv frugt og bær som mos eller revet, og når barnet kan tygge, i bløde små stykker, ' +
-        'fx banan, pære eller moden fersken.',
+        'fx banan, pære eller moden fersken. Kog frosne bær i mindst 1 minut, før barnet får dem.',
     ),
   ),
   9: topicAnswer(
     9,
     yes(
-      'Skift mellem mange slags grøntsager. Spinat, rødbede, fennikel, selleri og salat må højst være en tiendedel af mosen. ' +
-        'Kivoras grøntsagsmos til 6-9 måneder er god på travle dage.',
+      'Skift mellem mange slags grøntsager. Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber ' +
+        'må højst være en tiendedel af mosen. Kivoras grøntsagsmos til 6–9 måneder er god på travle dage.',
     ),
   ),
   10: BAND_4_6[10],

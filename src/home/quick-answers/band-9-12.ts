@@ -18,7 +18,7 @@ export const BAND_9_12 = {
   1: topicAnswer(
     1,
     fact(
-      'Omkring 3 hovedmåltider og 2-3 små mellemmåltider om dagen, så barnet får mad hver 2.-3. vågne time. ' +
+      'Omkring 3 hovedmåltider og 2–3 små mellemmåltider om dagen, så barnet får mad hver 2.–3. vågne time. ' +
         'Mælken hører med til måltiderne.',
     ),
   ),
@@ -49,8 +49,8 @@ export const BAND_9_12 = {
   9: topicAnswer(
     9,
     yes(
-      'Giv grøntsagerne kogte, moste eller revne og i bløde små stykker. Spinat, rødbede og andre nitratrige grøntsager ' +
-        'må højst være en tiendedel af retten, og rå gulerodsstave venter, til barnet er 3 år.',
+      'Giv grøntsagerne kogte, moste eller revne og i bløde små stykker. ' +
+        'Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber må højst være en tiendedel af retten.',
     ),
   ),
   10: BAND_4_6[10],

@@ -34,7 +34,7 @@ export const MONTH_LISTS = {
     'Vender hovedet efter dig, når du taler',
     'Kender dig og andre nære ansigter',
     'Får mere faste rytmer for søvn og mad',
-    'Kigger interesseret, når I andre spiser',
+    'Kigger interesseret, når resten af familien spiser',
   ]),
 } satisfies { readonly [N in MonthListNumber]: ListAnswer };
 
@@ -42,7 +42,7 @@ export const DEVELOPMENT_0_4 = listAnswer(
   '0-1 mdr. - hvad kan mit barn',
   [
     'Løfter hovedet et kort øjeblik, når det ligger på maven',
-    'Ser på ansigter tæt på, ca. 20-30 cm væk',
+    'Ser på ansigter tæt på, ca. 20–30 cm væk',
     'Kender din stemme og din duft',
     'Reagerer på lyde og bliver roligt af en stille stemme',
     'Griber fast om din finger, når du lægger den i hånden',
@@ -83,13 +83,13 @@ export const DEVELOPMENT_6_9 = listAnswer('hvad kan mit barn', [
   'Sidder selv uden støtte',
   'Kravler eller flytter sig rundt på maven',
   'Trækker sig op at stå ved møblerne, ofte omkring 9 måneder',
-  'Holder selv en brødskorpe eller bløde stykker mad fra 6-7 måneder',
+  'Holder selv en brødskorpe eller bløde stykker mad fra 6–7 måneder',
   'Drikker lidt vand af en kop til måltiderne',
-  'Sidder i høj stol med fodstøtte fra 7-8 måneder',
-  'Samler små bidder op mellem tommel- og pegefinger fra omkring 8-10 måneder',
+  'Sidder i høj stol med fodstøtte fra 7–8 måneder',
+  'Samler små bidder op mellem tommel- og pegefinger fra omkring 8–10 måneder',
   'Flytter ting fra hånd til hånd og banker dem sammen',
   'Tygger på grovere mos og bløde stykker',
-  'Spiser grød eller mos 2-3 gange om dagen',
+  'Spiser grød eller mos 2–3 gange om dagen',
   'Siger lyde som mamama og dadada',
   'Leger borte-tit-tit',
   'Leder efter et stykke legetøj, du har gemt',
@@ -100,7 +100,7 @@ export const DEVELOPMENT_6_9 = listAnswer('hvad kan mit barn', [
 
 export const DEVELOPMENT_9_12 = listAnswer('hvad kan mit barn', [
   'Spiser det meste af familiens mad, når den er blød og skåret småt',
-  'Spiser 3 hovedmåltider og 2-3 små mellemmåltider om dagen',
+  'Spiser 3 hovedmåltider og 2–3 små mellemmåltider om dagen',
   'Samler små bidder op mellem tommel- og pegefinger',
   'Drikker af en kop med lidt hjælp',
   'Prøver selv at spise med ske',

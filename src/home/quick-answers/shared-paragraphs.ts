@@ -6,19 +6,18 @@ import { fact, no, yes } from './entries';
 export const MILK_ONLY_0_4 = fact(
   'Dit barn skal kun have modermælk eller modermælkserstatning, og det spiser, når det er sultent, dag og nat. ' +
     'Ammede børn spiser mindst 8 gange i døgnet. ' +
-    'Flaskebørn drikker ca. 1/6 af deres vægt om dagen fordelt på 5-8 måltider.',
+    'Flaskebørn drikker ca. 1/6 af deres vægt om dagen fordelt på 5–8 måltider.',
 );
 
-/** Every food in 0-4 months. */
+/** Every food in 0-4 months. It names no age: under "Honning" or "Salt" any age would read as that food's. */
 export const NO_FOOD_YET_0_4 = no(
-  'Indtil 4 måneder skal dit barn kun have modermælk eller modermælkserstatning. ' +
-    'Smagsportioner kan tidligst begynde ved 17 uger, men helst tættere på 6 måneder.',
+  'I denne periode får dit barn kun modermælk eller modermælkserstatning, og det er alt, hvad det har brug for.',
 );
 
-/** Raw carrots, whole nuts and popcorn from 4 months on. */
+/** Raw carrots, whole nuts and popcorn from 4 months on; also read at 4-6, so the carrot is mashed smooth. */
 export const HARD_FOODS = no(
   'Hele nødder, popcorn og rå gulerodsstave er hårde, og barnet kan nemt få dem galt i halsen. ' +
-    'Vent, til barnet er 3 år. Indtil da kan nødder gives malede og gulerødder revne eller kogte.',
+    'Vent med dem, til barnet er 3 år. Indtil da skal gulerod koges og moses glat, og senere kan den rives fint.',
 );
 
 /** Beans and lentils, and pasta, rice and bulgur, from 6 months on. */

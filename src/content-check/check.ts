@@ -1,0 +1,101 @@
+import { measures } from './measures';
+import type { FactRule, ListRule, Rule, StyleRule } from './rules';
+import { sentences, type ContentText } from './text';
+
+/** One place where a text breaks a rule. */
+export interface Finding {
+  readonly rule: string;
+  readonly where: string;
+  readonly problem: string;
+}
+
+// Danish letters are no word characters to \b, so the ends are spelled out.
+const DENIED = /(?<![a-zæøå])(?:ikke|aldrig|ingen|intet|uden|undgå)(?![a-zæøå])/i;
+
+/** What names a food: one with fixed ages, or (rule null) one of a list, whose ages no rule fixes. */
+interface Food {
+  readonly rule: FactRule | null;
+  readonly pattern: RegExp;
+}
+
+interface Mention {
+  readonly rule: FactRule | null;
+  readonly index: number;
+}
+
+const everywhere = (re: RegExp) => new RegExp(re.source, `${re.flags.replace('g', '')}g`);
+
+function foods(rules: readonly Rule[]): Food[] {
+  return rules.flatMap((rule): Food[] => {
+    if (rule.kind === 'fact') return [{ rule, pattern: everywhere(rule.subject) }];
+    if (rule.kind === 'style') return [];
+    const members = rule.foodMembers ? rule.members.map((m) => m.pattern) : [];
+    return [rule.namedBy, ...members].map((p) => ({ rule: null, pattern: everywhere(p) }));
+  });
+}
+
+function mentions(text: string, known: readonly Food[]): Mention[] {
+  return known
+    .flatMap(({ rule, pattern }) => [...text.matchAll(pattern)].map((m) => ({ rule, index: m.index })))
+    .sort((a, b) => a.index - b.index);
+}
+
+// A measure belongs to the food named last before it, else to the first named after it. A sentence
+// that names no food speaks of the one its text named last ("Vent, til barnet er 3 år."), or of its
+// heading's.
+function checkFacts(t: ContentText, known: readonly Food[]): Finding[] {
+  const found: Finding[] = [];
+  const report = (rule: FactRule, problem: string) =>
+    found.push({ rule: rule.name, where: t.where, problem });
+  let current = mentions(t.about ?? '', known).at(-1)?.rule ?? null;
+  for (const sentence of sentences(t.text)) {
+    const named = mentions(sentence, known);
+    for (const m of measures(sentence)) {
+      const at = named.filter((n) => n.index <= m.index).at(-1) ?? named[0];
+      const rule = at === undefined ? current : at.rule;
+      const unit = m.value.slice(m.value.lastIndexOf(' ') + 1);
+      const allowed = m.kind === 'age' ? rule?.ages : rule?.amounts?.[unit];
+      if (rule && allowed && !allowed.includes(m.value)) {
+        report(
+          rule,
+          `"${m.value}" where the fact is ${allowed.map((a) => `"${a}"`).join(' or ')}: ${sentence}`,
+        );
+      }
+    }
+    const spoken = named.length > 0 ? named.map((n) => n.rule) : [current];
+    for (const rule of new Set(spoken)) {
+      for (const never of rule?.never ?? []) {
+        if (rule && never.pattern.test(sentence) && !DENIED.test(sentence))
+          report(rule, `${never.says}: ${sentence}`);
+      }
+    }
+    if (named.length > 0) current = named.at(-1)?.rule ?? null;
+  }
+  return found;
+}
+
+function checkList(t: ContentText, rule: ListRule): Finding[] {
+  const present = rule.members.filter((m) => m.pattern.test(t.text));
+  const named = rule.namedBy.test(t.text) || present.length >= (rule.orMembers ?? Infinity);
+  if (!named || present.length === rule.members.length) return [];
+  const missing = rule.members.filter((m) => !present.includes(m)).map((m) => m.label);
+  return [{ rule: rule.name, where: t.where, problem: `lacks ${missing.join(', ')}: ${t.text}` }];
+}
+
+function checkStyle(t: ContentText, rule: StyleRule): Finding[] {
+  if (t.fixed) return [];
+  const m = new RegExp(rule.pattern.source, rule.pattern.flags.replace('g', '')).exec(t.text);
+  if (m === null) return [];
+  return [{ rule: rule.name, where: t.where, problem: `${rule.says}, at "${m[0].trim()}": ${t.text}` }];
+}
+
+/** Every place where `texts` break `rules`; none means the texts agree with the facts and each other. */
+export function check(texts: readonly ContentText[], rules: readonly Rule[]): Finding[] {
+  const known = foods(rules);
+  return texts.flatMap((t) => [
+    ...checkFacts(t, known),
+    ...rules.flatMap((rule) =>
+      rule.kind === 'list' ? checkList(t, rule) : rule.kind === 'style' ? checkStyle(t, rule) : [],
+    ),
+  ]);
+}

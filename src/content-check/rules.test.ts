@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { check } from './check';
+import { measures } from './measures';
+import { RULES } from './rules';
+import { fixed, ours, sentences, type ContentText } from './text';
+
+const broken = (t: ContentText): string[] => [...new Set(check([t], RULES).map((f) => f.rule))];
+
+describe('the rules', () => {
+  // Each case: a text (under a heading where one is given) and the rules it breaks.
+  it.each([
+    // Ages of single foods: natural ways of saying the fact pass.
+    ['Ingen honning før 1 år.', undefined, []],
+    ['Vent med honning, til barnet er fyldt ét år, og kom den heller ikke på sutten.', undefined, []],
+    ['Honning venter til efter 1-årsdagen.', undefined, []],
+    ['Tilsæt ikke salt i det første år, og tag barnets portion fra, før du salter.', undefined, []],
+    ['Honning kan barnet få fra 6 måneder.', undefined, ['honning']],
+    // The heading names the food for every sentence under it.
+    ['Nej, det kan dit barn ikke spise. Smagsportioner kan begynde ved 17 uger.', 'Honning', ['honning']],
+    ['Nej, det kan dit barn ikke spise. Dit barn får kun modermælk eller modermælkserstatning.', 'Salt', []],
+    // A sentence that names no food speaks of the one named before it.
+    ['Hele nødder er hårde. Vent, til barnet er 3 år.', undefined, []],
+    ['Hele nødder er hårde. Vent, til barnet er 1 år.', undefined, ['hele nødder, popcorn og rå gulerødder']],
+    // Two foods in one sentence: each age belongs to the food named just before it.
+    ['Ymer og skyr venter til 2 år, men yoghurt naturel kan barnet få fra 9 måneder.', undefined, []],
+    ['Honning venter til 1 år og hele nødder til 3 år.', undefined, []],
+    ['Skyr kan barnet få fra 1 år.', undefined, ['ymer, ylette, skyr og græsk yoghurt']],
+    // A food of a list has no fixed age: it ends the talk of the food named before it.
+    [
+      'Intet salt i det første år. Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber venter til 6 måneder.',
+      undefined,
+      [],
+    ],
+    // Milk.
+    ['Komælk er ikke en drik i det første år, men højst 1 dl om dagen i maden er fint.', undefined, []],
+    ['Fra 9 måneder kan barnet drikke komælk.', undefined, ['komælk']],
+    ['Syrnede mælkeprodukter fra 9 måneder: ½–1 dl om dagen.', undefined, []],
+    ['Syrnede mælkeprodukter fra 9 måneder: 2 dl om dagen.', undefined, ['syrnede mælkeprodukter']],
+    // Raisins: the weekly limit, and never as a sweetener.
+    ['Under 3 år højst ca. 50 g rosiner om ugen.', undefined, []],
+    ['Giv aldrig rosiner for at søde grøden.', undefined, []],
+    ['Rosiner kan søde grøden lidt.', undefined, ['rosiner']],
+    ['Højst 100 g rosiner om ugen.', undefined, ['rosiner']],
+    // Vitamin D: the dose and the ages; "also after" names no limit.
+    ['Giv 10 µg D-vitamin hver dag, fra barnet er 2 uger, til det fylder 4 år.', undefined, []],
+    ['Bliv ved med D-vitamin, også efter 1-årsdagen og helt til barnet fylder 4 år.', undefined, []],
+    ['Giv 5 µg D-vitamin hver dag, fra barnet er 2 uger.', undefined, ['D-vitamin']],
+    ['Giv D-vitamin, til barnet fylder 2 år.', undefined, ['D-vitamin']],
+    // Lists named whole or not at all.
+    ['Vælg torsk, sej eller laks.', undefined, []],
+    [
+      'Undgå tun, også på dåse, gedde, helleflynder, sværdfisk, aborre, sandart, rokke og haj.',
+      undefined,
+      [],
+    ],
+    ['Vælg torsk, men ingen tun.', undefined, ['fisk, barnet ikke må få']],
+    ['Spinat giver farve.', undefined, []],
+    ['Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber er rige på nitrat.', undefined, []],
+    ['Spinat og rødbede venter til 6 måneder.', undefined, ['nitratrige grøntsager']],
+    ['Nitratrige grøntsager må højst være en tiendedel af mosen.', undefined, ['nitratrige grøntsager']],
+    ['Kog frosne bær i mindst 1 minut.', undefined, []],
+    ['Frosne hindbær er fine i grøden.', undefined, ['frosne bær']],
+    // House style of our own texts.
+    ['Tryk på alderstrinnet.', undefined, []],
+    ['Klik på alderstrinnet.', undefined, ['Tryk']],
+    ['Skyr venter til 2 år.', undefined, []],
+    ['Skýr venter til 2 år.', undefined, ['skyr']],
+    ['I køleskabet holder mælken 3 døgn. I de første dage sover barnet meget.', undefined, []],
+    ['Tag barnets portion fra, før du salter.', undefined, []],
+    ['Tag barnets portion fra, før I salter.', undefined, ['du-form']],
+    ['I kan også give vand.', undefined, ['du-form']],
+    ['Lad sundhedsplejersken hjælpe jer.', undefined, ['du-form']],
+    ['Ud over mælken får barnet grød.', undefined, []],
+    ['Udover mælken får barnet grød.', undefined, ['ud over']],
+    ['Grød 2–3 gange om dagen, hver 2.–3. time, ved -18 °C, efter 1-årsdagen.', undefined, []],
+    ['Grød 2-3 gange om dagen.', undefined, ['tankestreg']],
+    ['Mad hver 2.-3. time.', undefined, ['tankestreg']],
+  ] as const)('%j under %j breaks %j', (text, about, rules) => {
+    expect(broken(ours('case', text, about))).toEqual(rules);
+  });
+
+  it('leave the words of fixed texts to them, but not their facts', () => {
+    expect(broken(fixed('label', 'Ymer, ylette, skýr, græsk yoghurt'))).toEqual([]);
+    expect(broken(fixed('intro', 'Klik på det aktuelle alderstrin.'))).toEqual([]);
+    expect(broken(fixed('label', 'Honning fra 6 mdr.'))).toEqual(['honning']);
+  });
+
+  it('say where the fault stands and what the fact is', () => {
+    expect(check([ours('qs_contents_1_11', 'Honning fra 6 måneder.')], RULES)).toEqual([
+      {
+        rule: 'honning',
+        where: 'qs_contents_1_11',
+        problem: '"6 mdr" where the fact is "12 mdr": Honning fra 6 måneder.',
+      },
+    ]);
+  });
+});
+
+describe('sentences and measures', () => {
+  it('split at a full stop before a capital only', () => {
+    expect(sentences('Giv ca. 50 g om ugen. Rør 1 tsk. smør i, hver 2.–3. time. Færdig!')).toEqual([
+      'Giv ca. 50 g om ugen.',
+      'Rør 1 tsk. smør i, hver 2.–3. time.',
+      'Færdig!',
+    ]);
+  });
+
+  it.each([
+    ['fra 17 uger', ['17 uger']],
+    ['6–7 måneder', ['6 mdr', '7 mdr']],
+    ['mad til 12 mdr.', ['12 mdr']],
+    ['til barnet er 3 år', ['36 mdr']],
+    ['i det første år, efter 1-årsdagen, når det er fyldt ét år', ['12 mdr', '12 mdr', '12 mdr']],
+    ['ca. 50 g, ½–1 dl, 1/2 dl, 10 µg, 800 ml', ['50 g', '½ dl', '1 dl', '½ dl', '10 µg', '800 ml']],
+    ['1/6 af vægten, 4,2 kg, 3,5 % fedt, 2.–3. time, 1-2 timer', []],
+  ])('%j names %j', (text, values) => {
+    expect(measures(text).map((m) => m.value)).toEqual(values);
+  });
+});

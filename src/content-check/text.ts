@@ -1,0 +1,37 @@
+/** One text the app shows, with a label saying where it stands. */
+export interface ContentText {
+  /** Where the text stands, such as "qs_contents_2_20" or "screen_amning page 3". */
+  readonly where: string;
+  readonly text: string;
+  /** The heading the text stands under: a food it names counts for every sentence of the text. */
+  readonly about?: string;
+  /** Given word for word by the app's design: checked for facts, but not for house style. */
+  readonly fixed?: boolean;
+}
+
+/** A content table's texts, by name; `texts` returns every string the table can show. */
+export interface TextSource {
+  readonly name: string;
+  readonly texts: () => readonly ContentText[];
+}
+
+/** A text we wrote. */
+export function ours(where: string, text: string, about?: string): ContentText {
+  return about === undefined ? { where, text } : { where, text, about };
+}
+
+/** A text whose every word is fixed: a label, a heading, a verdict or a caption given to us. */
+export function fixed(where: string, text: string): ContentText {
+  return { where, text, fixed: true };
+}
+
+/**
+ * The sentences of a text. A full stop ends a sentence only before a capital letter, so "ca. 50 g",
+ * "1 tsk. smør" and "2.–3. time" stay whole.
+ */
+export function sentences(text: string): string[] {
+  return text
+    .split(/(?<=[.!?])\s+(?=[A-ZÆØÅ])/)
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
