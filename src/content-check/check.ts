@@ -74,12 +74,33 @@ function checkFacts(t: ContentText, known: readonly Food[]): Finding[] {
   return found;
 }
 
-function checkList(t: ContentText, rule: ListRule): Finding[] {
-  const present = rule.members.filter((m) => m.pattern.test(t.text));
-  const named = rule.namedBy.test(t.text) || present.length >= (rule.orMembers ?? Infinity);
-  if (!named || present.length === rule.members.length) return [];
-  const missing = rule.members.filter((m) => !present.includes(m)).map((m) => m.label);
-  return [{ rule: rule.name, where: t.where, problem: `lacks ${missing.join(', ')}: ${t.text}` }];
+// A page names a list when one of its texts does; then the page as a whole must name every member.
+function checkList(page: string, texts: readonly ContentText[], rule: ListRule): Finding[] {
+  const naming = texts.filter(
+    (t) =>
+      rule.namedBy.test(t.text) ||
+      rule.members.filter((m) => m.pattern.test(t.text)).length >= (rule.orMembers ?? Infinity),
+  );
+  if (naming.length === 0) return [];
+  const all = texts.map((t) => t.text).join('\n');
+  const missing = rule.members.filter((m) => !m.pattern.test(all)).map((m) => m.label);
+  if (missing.length === 0) return [];
+  return [
+    {
+      rule: rule.name,
+      where: page,
+      problem: `lacks ${missing.join(', ')}: ${naming.map((t) => t.text).join(' / ')}`,
+    },
+  ];
+}
+
+function pages(texts: readonly ContentText[]): Map<string, ContentText[]> {
+  const byPage = new Map<string, ContentText[]>();
+  for (const t of texts) {
+    const page = t.page ?? t.where;
+    byPage.set(page, [...(byPage.get(page) ?? []), t]);
+  }
+  return byPage;
 }
 
 function checkStyle(t: ContentText, rule: StyleRule): Finding[] {
@@ -92,10 +113,10 @@ function checkStyle(t: ContentText, rule: StyleRule): Finding[] {
 /** Every place where `texts` break `rules`; none means the texts agree with the facts and each other. */
 export function check(texts: readonly ContentText[], rules: readonly Rule[]): Finding[] {
   const known = foods(rules);
-  return texts.flatMap((t) => [
-    ...checkFacts(t, known),
-    ...rules.flatMap((rule) =>
-      rule.kind === 'list' ? checkList(t, rule) : rule.kind === 'style' ? checkStyle(t, rule) : [],
-    ),
-  ]);
+  const lists = rules.filter((r): r is ListRule => r.kind === 'list');
+  const styles = rules.filter((r): r is StyleRule => r.kind === 'style');
+  return [
+    ...texts.flatMap((t) => [...checkFacts(t, known), ...styles.flatMap((rule) => checkStyle(t, rule))]),
+    ...[...pages(texts)].flatMap(([page, shown]) => lists.flatMap((rule) => checkList(page, shown, rule))),
+  ];
 }

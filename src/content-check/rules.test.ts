@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { check } from './check';
 import { measures } from './measures';
 import { RULES } from './rules';
-import { fixed, ours, sentences, type ContentText } from './text';
+import { fixed, onPage, ours, sentences, type ContentText } from './text';
 
 const broken = (t: ContentText): string[] => [...new Set(check([t], RULES).map((f) => f.rule))];
 
@@ -59,6 +59,7 @@ describe('the rules', () => {
     ['Spinat, rødbede, fennikel, selleri, rucola, salat og rabarber er rige på nitrat.', undefined, []],
     ['Spinat og rødbede venter til 6 måneder.', undefined, ['nitratrige grøntsager']],
     ['Nitratrige grøntsager må højst være en tiendedel af mosen.', undefined, ['nitratrige grøntsager']],
+    ['Har du egen brønd, skal vandet undersøges for nitrat.', undefined, []],
     ['Kog frosne bær i mindst 1 minut.', undefined, []],
     ['Frosne hindbær er fine i grøden.', undefined, ['frosne bær']],
     // House style of our own texts.
@@ -78,6 +79,19 @@ describe('the rules', () => {
     ['Mad hver 2.-3. time.', undefined, ['tankestreg']],
   ] as const)('%j under %j breaks %j', (text, about, rules) => {
     expect(broken(ours('case', text, about))).toEqual(rules);
+  });
+
+  it('want a list whole on its page, not in every text of it', () => {
+    const recipe = (method: string) =>
+      onPage('opskrift_6_9 page 3', [ours('ingredients', '50 g frosne hindbær'), ours('method', method)]);
+    expect(check(recipe('Kog bærrene i mindst 1 minut, og mos dem.'), RULES)).toEqual([]);
+    expect(check(recipe('Mos bærrene.'), RULES)).toEqual([
+      {
+        rule: 'frosne bær',
+        where: 'opskrift_6_9 page 3',
+        problem: 'lacks koges, i mindst 1 minut: 50 g frosne hindbær',
+      },
+    ]);
   });
 
   it('leave the words of fixed texts to them, but not their facts', () => {

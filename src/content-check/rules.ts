@@ -15,14 +15,14 @@ export interface FactRule {
   readonly never?: readonly { readonly pattern: RegExp; readonly says: string }[];
 }
 
-/** A list that is named whole or not at all: a text that names it names every member. */
+/** A list that is named whole or not at all: a page that names it names every member. */
 export interface ListRule {
   readonly kind: 'list';
   readonly name: string;
   readonly members: readonly { readonly label: string; readonly pattern: RegExp }[];
-  /** What shows that the text names the list. */
+  /** What shows that a text names the list. */
   readonly namedBy: RegExp;
-  /** Also named when this many members stand in one text. */
+  /** Also named by a text that holds this many members. */
   readonly orMembers?: number;
   /** The members are foods: a sentence naming one speaks of it, not of the food named before. */
   readonly foodMembers?: boolean;
@@ -132,7 +132,7 @@ export const RULES: readonly Rule[] = [
     kind: 'list',
     name: 'nitratrige grøntsager',
     members: members(NITRATE),
-    namedBy: /nitrat/i,
+    namedBy: /nitratrig/i,
     orMembers: 2,
     foodMembers: true,
   },

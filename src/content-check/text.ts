@@ -7,6 +7,8 @@ export interface ContentText {
   readonly about?: string;
   /** Given word for word by the app's design: checked for facts, but not for house style. */
   readonly fixed?: boolean;
+  /** The page or screen the text is shown on, where that is more than the text itself: a list is named whole on its page. */
+  readonly page?: string;
 }
 
 /** A content table's texts, by name; `texts` returns every string the table can show. */
@@ -23,6 +25,11 @@ export function ours(where: string, text: string, about?: string): ContentText {
 /** A text whose every word is fixed: a label, a heading, a verdict or a caption given to us. */
 export function fixed(where: string, text: string): ContentText {
   return { where, text, fixed: true };
+}
+
+/** `texts` as shown together on one page, such as a recipe's ingredients and its method. */
+export function onPage(page: string, texts: readonly ContentText[]): ContentText[] {
+  return texts.map((t) => ({ ...t, page }));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fixed, ours, type ContentText } from '../../content-check/text';
+import { fixed, onPage, ours, type ContentText } from '../../content-check/text';
 import type { Block, PagedGuide, RichText } from './guide';
 import { menuRows } from './guide';
 
@@ -43,11 +43,15 @@ export function guideTexts(guide: PagedGuide): ContentText[] {
   return [
     fixed(`${g} title`, guide.title),
     ...menuRows(guide).map((row) => fixed(`${g} row ${row.qsref}`, row.label)),
-    ...(guide.menu.infoBox ? [ours(`${g} info box`, plain(guide.menu.infoBox.text))] : []),
-    ...blockTexts(`${g} page 0`, undefined, guide.menu.after ?? []),
-    ...guide.articles.flatMap((a, i) => [
-      fixed(`${g} page ${i + 1} heading`, a.heading),
-      ...blockTexts(`${g} page ${i + 1}`, a.heading, a.body),
+    ...onPage(`${g} page 0`, [
+      ...(guide.menu.infoBox ? [ours(`${g} info box`, plain(guide.menu.infoBox.text))] : []),
+      ...blockTexts(`${g} page 0`, undefined, guide.menu.after ?? []),
     ]),
+    ...guide.articles.flatMap((a, i) =>
+      onPage(`${g} page ${i + 1}`, [
+        fixed(`${g} page ${i + 1} heading`, a.heading),
+        ...blockTexts(`${g} page ${i + 1}`, a.heading, a.body),
+      ]),
+    ),
   ];
 }

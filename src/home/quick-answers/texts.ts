@@ -1,4 +1,4 @@
-import { fixed, ours, type ContentText } from '../../content-check/text';
+import { fixed, onPage, ours, type ContentText } from '../../content-check/text';
 import { QUICK_ANSWER_TEMPLATE_NAMES, quickAnswer } from './answers';
 import { TOPIC_SHEET_ROWS } from './topics';
 
@@ -13,7 +13,13 @@ export function quickAnswerTexts(): ContentText[] {
     // The month lists stand under their own names as well; they are read there.
     if (entry.kind === 'introduction') out.push(fixed(name, entry.text));
     else if (entry.kind === 'paragraph') out.push(ours(name, entry.paragraph.text, about));
-    else entry.list.items.forEach((item, i) => out.push(ours(`${name} item ${i + 1}`, item, about)));
+    else
+      out.push(
+        ...onPage(
+          name,
+          entry.list.items.map((item, i) => ours(`${name} item ${i + 1}`, item, about)),
+        ),
+      );
   }
   return out;
 }
