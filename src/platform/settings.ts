@@ -2,6 +2,8 @@
 export interface Settings {
   version: string;
   debug: boolean;
+  /** Development builds only: the address `?open=book` opens the child's book. */
+  openByAddress: boolean;
   packageId: string;
   facebookAppId: string;
   login: {
@@ -49,6 +51,7 @@ export function readSettings(env: Env): Settings {
   return {
     version: text(env, 'VITE_VERSION'),
     debug: text(env, 'VITE_DEBUG') === 'true',
+    openByAddress: text(env, 'VITE_OPEN_BY_ADDRESS') === 'true',
     packageId: text(env, 'VITE_PACKAGE_ID'),
     facebookAppId: text(env, 'VITE_FACEBOOK_APP_ID'),
     login: {

@@ -159,6 +159,15 @@ class FileDBStore<T extends Doc = Doc> {
     return this._loading;
   }
 
+  /**
+   * The remote copy has been taken in, or found absent and written first, since creation or the
+   * last reset; reactive like `isLoading`. Until then a missing record may only be late.
+   */
+  hasReadRemote(): boolean {
+    this.loadingDep.depend();
+    return this.remoteRead;
+  }
+
   isDirty(): boolean {
     this.dirtyDep.depend();
     return this._dirty;
@@ -200,6 +209,7 @@ class FileDBStore<T extends Doc = Doc> {
     this.remoteRead = false;
     this.generation++;
     this.invalidateDb();
+    this.loadingDep.changed();
   }
 
   toString(): string {

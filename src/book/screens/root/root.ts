@@ -1,0 +1,33 @@
+import { AppSession, type ReactiveDict } from '../../../core';
+import { Transition } from '../../../framework/transitions';
+import type { ViewPortObject } from '../../../framework/viewport';
+import { HOME_SCREEN } from '../../../shell/setup';
+import type { Doc } from '../../collection';
+import type { FileDB } from '../../filedb';
+import { findMaster } from '../book-read';
+import { backFunctionality } from '../contents/contents';
+
+export type RootView = 'login' | 'book' | 'loading' | 'formular';
+
+/**
+ * Loading until the store is loaded and has read its cloud copy (or found none): before that a
+ * missing master record may only be late, and the master form would create one.
+ */
+export function isLoadingDb(store: FileDB<Doc>): boolean {
+  const loading = store.isLoading();
+  const read = store.hasReadRemote();
+  return loading || !store.loaded || !read;
+}
+
+/** What the book's root shows, from the login user and the store. */
+export function rootView(user: unknown, store: FileDB<Doc>): RootView {
+  if (!user) return 'login';
+  if (findMaster(store)) return 'book';
+  return isLoadingDb(store) ? 'loading' : 'formular';
+}
+
+/** The root's back: the book's own rule while it shows the book; from everything else, home. */
+export function rootBack(view: RootView, contents: ViewPortObject, session: ReactiveDict = AppSession): void {
+  if (view === 'book') backFunctionality(contents, session);
+  else contents.goTo(HOME_SCREEN, Transition.fromLeft, Transition.fromRight);
+}
