@@ -104,7 +104,7 @@ export const BAND_4_6 = {
     17,
     yes(
       'Giv rosinerne udblødte og mosede, og under 3 år højst ca. 50 g om ugen, ' +
-        'da de kan indeholde svampegiften okratoksin A. Brug dem ikke til at søde grøden, og tilsæt heller ikke sukker.',
+        'da de kan indeholde svampegiften okratoksin A. Brug dem ikke til at søde grøden, og tilsæt heller ikke sukker eller saft.',
     ),
   ),
   18: topicAnswer(

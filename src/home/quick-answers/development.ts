@@ -82,7 +82,7 @@ export const DEVELOPMENT_4_6 = listAnswer('hvad kan mit barn', [
 export const DEVELOPMENT_6_9 = listAnswer('hvad kan mit barn', [
   'Sidder selv uden støtte',
   'Kravler eller flytter sig rundt på maven',
-  'Trækker sig op at stå ved møblerne, ofte omkring 9 måneder',
+  'Trækker sig op og står ved møblerne, ofte omkring 9 måneder',
   'Holder selv en brødskorpe eller bløde stykker mad fra 6–7 måneder',
   'Drikker lidt vand af en kop til måltiderne',
   'Sidder i høj stol med fodstøtte fra 7–8 måneder',
