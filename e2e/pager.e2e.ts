@@ -34,7 +34,8 @@ async function restOn(page: number) {
 describe('a horizontal pager', () => {
   it('snaps to the next page on a swipe and stores the page as a number', async () => {
     await open();
-    expect(await state(phone.page)).toEqual({ page: 0, at: 0, drawn: 'xx.....' });
+    // The page on show at once, its neighbour once the pager has settled.
+    await expect.poll(() => state(phone.page)).toEqual({ page: 0, at: 0, drawn: 'xx.....' });
     await swipeAcross(phone.page, phone.page.locator('.content'), -0.6);
     await restOn(1);
     expect((await state(phone.page)).drawn).toBe('xxx....');
@@ -91,8 +92,10 @@ describe('a horizontal pager', () => {
         drawn: drawn.join(''),
       };
     });
-    expect(reopened).toEqual({ at: 4, drawn: '...xxx.' });
+    // At once on its page, drawing only that page until it has settled, then its neighbours.
+    expect(reopened).toEqual({ at: 4, drawn: '....x..' });
     await restOn(4);
+    await expect.poll(async () => (await state(phone.page)).drawn).toBe('...xxx.');
   });
 
   it("scrolls a page's text on a vertical drag and leaves the strip where it is", async () => {

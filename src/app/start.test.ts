@@ -3,7 +3,7 @@ import { nextTick } from 'vue';
 import { ViewPort } from '../framework/viewport';
 import { setBridge, type PhoneBridge } from '../platform';
 import { VIEWPORT_BROADCAST_ORDER } from '../shell/setup';
-import { hasTemplate } from '../templates';
+import { hasTemplate, lookupTemplate, prefetchTemplateFamilies } from '../templates';
 import { startApp } from './start';
 
 describe('start-up', () => {
@@ -38,5 +38,10 @@ describe('start-up', () => {
     expect(root.querySelector('#main')?.getAttribute('class')).toBe('main ');
     expect(root.querySelectorAll('.mainScreen > .viewport-fast')).toHaveLength(12);
     expect(ViewPort('contents').currentName.value).toBe('screen_main');
+
+    // The guides come in a chunk of their own: a stand-in until it is fetched, then the screen.
+    const standIn = lookupTemplate('screen_amning');
+    await prefetchTemplateFamilies();
+    expect(lookupTemplate('screen_amning')).not.toBe(standIn);
   });
 });

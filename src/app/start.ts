@@ -4,7 +4,7 @@ import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { registerLogin } from '../book/login';
-import { registerGuides } from '../guides';
+import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
 import { registerRecipes } from '../mealplan/recipes';
@@ -12,8 +12,17 @@ import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
 import { setUpViewports } from '../shell/setup';
-import { templateLayer } from '../templates';
+import { prefetchTemplateFamilies, templateLayer } from '../templates';
 import App from './App.vue';
+
+function whenIdle(fn: () => void): void {
+  const later = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(fn, { timeout: 1000 })
+      : setTimeout(fn, 200);
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
 
 /**
  * Registers the app's pieces in their fixed order, then draws the body when the platform reports
@@ -44,5 +53,10 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   app.use(templateLayer);
   app.use(screenFramework);
   app.use(pagerBlocks);
-  bridge().onDeviceReady(() => app.mount(mountPoint));
+  bridge().onDeviceReady(() => {
+    app.mount(mountPoint);
+    // The screens not on the home screen come in their own chunks, fetched once the home screen
+    // stands and the phone is idle, so that neither the start nor a later tap waits for them.
+    whenIdle(() => void prefetchTemplateFamilies());
+  });
 }

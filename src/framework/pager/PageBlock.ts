@@ -4,8 +4,9 @@ import PageSpinner from './PageSpinner.vue';
 import { PageView, pageNumber } from './registry';
 
 /**
- * One page of a pager. Only the current page and its two neighbours draw their content; the
- * others hold a no-break space, and their content is dropped when they leave that window.
+ * One page of a pager. Only the current page and its two neighbours draw their content (the
+ * neighbours once the pager has settled); the others hold a no-break space, and their content is
+ * dropped when they leave that window.
  */
 export default defineComponent({
   name: 'PageBlock',
@@ -44,7 +45,7 @@ export default defineComponent({
             'position: relative; float: left; display: inline-block; vertical-align: top; height: 100%; ' +
             `width: ${pager.tdWidth};`,
         },
-        distance.value < 2 ? slots.default?.() : h(PageSpinner),
+        distance.value === 0 || (distance.value === 1 && pager.settled) ? slots.default?.() : h(PageSpinner),
       );
   },
 });

@@ -1,5 +1,5 @@
 export { PageView, pageNumber, type PageEntity, type PageValue } from './registry';
-export { pagerScrollId, GLIDE_MS } from './context';
+export { pagerScrollId, GLIDE_MS, NEIGHBOURS_AFTER_MS } from './context';
 export { pagerBlocks } from './plugin';
 export { default as PageViewBlock } from './PageViewBlock.vue';
 export { default as PageBlock } from './PageBlock';

@@ -6,7 +6,7 @@ import { startTapGuard } from '../../templates';
 import { templateLayer } from '../../templates';
 import { fakeScrollers } from '../scroller/fake-scroller';
 import { ScrollView } from '../scroller';
-import { PageBlock, PageView, PageViewBlock, pagerBlocks, pagerScrollId } from './index';
+import { NEIGHBOURS_AFTER_MS, PageBlock, PageView, PageViewBlock, pagerBlocks, pagerScrollId } from './index';
 
 let ids = 0;
 const freshId = () => `pager-block-test-${++ids}`;
@@ -62,9 +62,20 @@ function drawnPager(id: string, pages = ref(7), records?: string[]) {
   };
 }
 
+/** A drawn pager once its screen has glided in, with the neighbour pages drawn too. */
+async function settledPager(id: string) {
+  const pager = drawnPager(id);
+  vi.advanceTimersByTime(NEIGHBOURS_AFTER_MS);
+  await nextTick();
+  return pager;
+}
+
 describe('the pageView block', () => {
-  it('draws the current page and its two neighbours, each page as wide as the pager', () => {
+  it('draws the current page at once and its two neighbours once settled, each page as wide as the pager', async () => {
     const pager = drawnPager(freshId());
+    expect(pager.drawn()).toBe('x......');
+    vi.advanceTimersByTime(NEIGHBOURS_AFTER_MS);
+    await nextTick();
     expect(pager.drawn()).toBe('xx.....');
     expect(pager.wrapper.find('.scroll-view-wrapper > div').attributes('style')).toContain('width: 700%;');
     expect(pager.wrapper.find('page').attributes('style')).toContain(`width: ${100 / 7}%;`);
@@ -73,7 +84,7 @@ describe('the pageView block', () => {
   it('opens on the page last shown, at once and without gliding', async () => {
     const id = freshId();
     PageView.goToPage(id, 4);
-    const pager = drawnPager(id);
+    const pager = await settledPager(id);
     vi.advanceTimersByTime(0);
     await nextTick();
     expect(pager.strips[0]!.calls).toEqual(['goToPage 4 0 0']);
@@ -82,7 +93,7 @@ describe('the pageView block', () => {
 
   it('goes to the page of a tapped row: the text at once, a refresh and a 400 ms glide, the number at rest', async () => {
     const id = freshId();
-    const pager = drawnPager(id);
+    const pager = await settledPager(id);
     const strip = pager.strips[0]!;
     strip.calls.length = 0;
     pager.row(0).dispatchEvent(new Event('tap', { bubbles: true }));
@@ -102,7 +113,7 @@ describe('the pageView block', () => {
   it('goes to page 0 from a row without qsref, and ignores a second row within 100 ms', async () => {
     const id = freshId();
     PageView.goToPage(id, 1);
-    const pager = drawnPager(id);
+    const pager = await settledPager(id);
     pager.row(1).dispatchEvent(new Event('tap', { bubbles: true }));
     clock += 99;
     pager.row(0).dispatchEvent(new Event('tap', { bubbles: true }));

@@ -1,5 +1,5 @@
 import { PageView, pageNumber } from '../../framework/pager';
-import type { EventHandler } from '../../framework/viewport';
+import { ViewPort, type EventHandler, type ViewPortRegistry } from '../../framework/viewport';
 
 /**
  * The `back` of a guide with pager `pagerId`: on an article the pager returns to its table of
@@ -12,4 +12,13 @@ export function guideBack(pagerId: string): EventHandler<'back'> {
     if (pageNumber(PageView.getPage(pagerId, false)) === 0) this.goTo();
     else PageView.goToPage(pagerId, 0);
   };
+}
+
+/** Registers a guide's `back` on `contents`, under its template name and for its pager. */
+export function registerGuideBack(
+  template: string,
+  pagerId: string,
+  viewports: ViewPortRegistry = ViewPort,
+): void {
+  viewports('contents').events(template, { back: guideBack(pagerId) });
 }

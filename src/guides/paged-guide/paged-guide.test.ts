@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { flush } from '../../core';
-import { PageView, pagerBlocks } from '../../framework/pager';
+import { NEIGHBOURS_AFTER_MS, PageView, pagerBlocks } from '../../framework/pager';
 import { fakeScrollers, type FakeScroller } from '../../framework/scroller/fake-scroller';
 import { registerContactWidgets } from '../../shell/contact';
 import { testSvgSupport } from '../../shell/image';
@@ -24,11 +24,14 @@ const fresh = (guide: PagedGuide, articles?: ArticlePage[]): PagedGuide => ({
   articles: articles ?? guide.articles,
 });
 
-function draw(guide: PagedGuide) {
+/** Draws a guide and lets its pager settle, so the neighbour pages are drawn too. */
+async function draw(guide: PagedGuide) {
   const scrollers = fakeScrollers();
   const wrapper = mount(guideScreen(guide), {
     global: { plugins: [templateLayer, [pagerBlocks, { scroller: scrollers.factory }]] },
   });
+  vi.advanceTimersByTime(NEIGHBOURS_AFTER_MS);
+  await nextTick();
   const pageOf = (s: FakeScroller) =>
     [...wrapper.findAll('page')].findIndex((p) => p.element.contains(s.wrapper));
   return {
@@ -75,8 +78,8 @@ afterEach(() => {
 describe('a guide screen', () => {
   it.each([screen_amning, ...BARNOGMAD_GUIDES].map((g) => [g.template, g] as const))(
     '%s: title box, content area and one page per article, two of them drawn',
-    (_name, guide) => {
-      const { wrapper, drawn } = draw(fresh(guide));
+    async (_name, guide) => {
+      const { wrapper, drawn } = await draw(fresh(guide));
       const title = wrapper.find('.title-box');
       expect([title.classes(), title.text()]).toEqual([['title-box', guide.titleClass], guide.title]);
       expect(title.element.nextElementSibling?.getAttribute('class')).toBe(guide.contentClass);
@@ -86,7 +89,7 @@ describe('a guide screen', () => {
 
   it('passes each page its scroll options: only the table of contents reports taps', async () => {
     const guide = fresh(screen_barnogmad_6_9);
-    const { scrollOptions, goTo } = draw(guide);
+    const { scrollOptions, goTo } = await draw(guide);
     expect(scrollOptions()).toMatchObject({
       0: { mouseWheel: true, scrollY: true, tap: true },
       1: { mouseWheel: true, scrollY: true, tap: undefined },
@@ -97,8 +100,8 @@ describe('a guide screen', () => {
 });
 
 describe('the table of contents', () => {
-  it('breast-feeding: one group of six rows, and the info box below the rows, outside their scroller', () => {
-    const { page } = draw(fresh(screen_amning));
+  it('breast-feeding: one group of six rows, and the info box below the rows, outside their scroller', async () => {
+    const { page } = await draw(fresh(screen_amning));
     const rows = page(0).findAll('.barnogmad_menu_row ul.list > li.menuItem');
     expect(rows.map((r) => [r.attributes('qsref'), r.text()])).toEqual(
       screen_amning.articles.map((a, i) => [String(i + 1), a.heading]),
@@ -110,8 +113,8 @@ describe('the table of contents', () => {
     expect(box.text()).toMatch(/^Det bedste for dit barn/);
   });
 
-  it('child and food: the band picture behind the page, the wide button to page 1, then the rows', () => {
-    const { page } = draw(fresh(screen_barnogmad_0_4));
+  it('child and food: the band picture behind the page, the wide button to page 1, then the rows', async () => {
+    const { page } = await draw(fresh(screen_barnogmad_0_4));
     expect(page(0).classes()).toEqual(expect.arrayContaining(['age-0-4', 'barnogmad_menu_image']));
     expect(page(0).attributes('style')).toContain('background-image: url("image/bogm_0_4md.png")');
     const groups = page(0).findAll('.barnogmad_menu_row');
@@ -127,7 +130,7 @@ describe('the table of contents', () => {
 
   it('a tap on a row glides the pager to its article', async () => {
     const guide = fresh(screen_amning);
-    const { wrapper, drawn } = draw(guide);
+    const { wrapper, drawn } = await draw(guide);
     await wrapper.find('li.menuItem[qsref="4"]').trigger('click');
     expect(PageView.getPage(guide.pagerId, false)).toBe('4');
     await nextTick();
@@ -138,7 +141,7 @@ describe('the table of contents', () => {
 describe('the articles', () => {
   it('a day page: heading, five labelled lines, its caption with one stool icon, then the spacer', async () => {
     const guide = fresh(screen_amning);
-    const { page, goTo } = draw(guide);
+    const { page, goTo } = await draw(guide);
     await goTo(4);
     const pad = page(4).find('.pad-contents');
     expect(pad.find('h2').classes()).toEqual(['overskrift_darkGrey']);
@@ -161,10 +164,10 @@ describe('the articles', () => {
     [false, 'image/png/gronnaff.png', 'image/png/aldersindikator_4_6_8mdr.png'],
   ])('pictures by name follow the SVG test (svg %s)', async (svg, icon, indicator) => {
     testSvgSupport(svgDoc(svg));
-    const amning = draw(fresh(screen_amning));
+    const amning = await draw(fresh(screen_amning));
     await amning.goTo(4);
     expect(amning.page(4).find('.aff-icon').attributes('style')).toContain(`url("${icon}")`);
-    const band = draw(fresh(screen_barnogmad_6_9));
+    const band = await draw(fresh(screen_barnogmad_6_9));
     await band.goTo(1);
     expect(band.page(1).find('img.aldersindikator').attributes('src')).toBe(indicator);
   });
@@ -196,7 +199,7 @@ describe('the articles', () => {
         ],
       },
     ]);
-    const { page, goTo } = draw(guide);
+    const { page, goTo } = await draw(guide);
     await goTo(1);
     const scroller = page(1).find('.scroll-view-scroller');
     expect([...scroller.element.children].map((e) => e.className)).toEqual([

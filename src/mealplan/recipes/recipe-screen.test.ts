@@ -2,19 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
 import { flush } from '../../core';
-import { PageView, pagerBlocks } from '../../framework/pager';
+import { NEIGHBOURS_AFTER_MS, PageView, pagerBlocks } from '../../framework/pager';
 import { fakeScrollers } from '../../framework/scroller/fake-scroller';
 import { templateLayer } from '../../templates';
 import type { RecipeScreen } from './recipe';
 import { recipeScreenTemplate } from './register';
 import { RECIPE_SCREENS, opskrift_0_4, opskrift_4_6, opskrift_6_9 } from './screens';
 
-function draw(screen: RecipeScreen, page = 0) {
+/** Draws a recipe screen and lets its pager settle, so the neighbour pages are drawn too. */
+async function draw(screen: RecipeScreen, page = 0) {
   PageView.goToPage(screen.template, page);
   const scrollers = fakeScrollers();
   const wrapper = mount(recipeScreenTemplate(screen), {
     global: { plugins: [templateLayer, [pagerBlocks, { scroller: scrollers.factory }]] },
   });
+  vi.advanceTimersByTime(NEIGHBOURS_AFTER_MS);
+  await nextTick();
   const pages = () => wrapper.findAll('page');
   return {
     wrapper,
@@ -52,8 +55,8 @@ afterEach(() => {
 describe('a recipe screen', () => {
   it.each(RECIPE_SCREENS.map((s) => [s.template, s] as const))(
     '%s: title box, content area, one page a recipe, the first two drawn',
-    (_t, screen) => {
-      const { wrapper, drawn } = draw(screen);
+    async (_t, screen) => {
+      const { wrapper, drawn } = await draw(screen);
       const title = wrapper.find('.title-box');
       expect([title.classes(), title.text()]).toEqual([['title-box', screen.titleClass], screen.title]);
       expect(title.element.nextElementSibling?.className).toBe('barnogmad-content');
@@ -66,7 +69,7 @@ describe('a recipe screen', () => {
   );
 
   it('keeps three pages and their scroll containers live on the 25-page screen, with page options', async () => {
-    const { drawn, pageScrollers, goTo } = draw(opskrift_6_9);
+    const { drawn, pageScrollers, goTo } = await draw(opskrift_6_9);
     await goTo(23);
     expect(drawn()).toBe(`${'.'.repeat(22)}xxx`);
     expect(pageScrollers().map(([page]) => page)).toEqual([22, 23, 24]);
@@ -78,15 +81,15 @@ describe('a recipe screen', () => {
     expect(pageScrollers().map(([page]) => page)).toEqual([0, 1]);
   });
 
-  it('opens on the page its pager holds', () => {
-    const { drawn } = draw(opskrift_6_9, 12);
+  it('opens on the page its pager holds', async () => {
+    const { drawn } = await draw(opskrift_6_9, 12);
     expect(drawn()).toBe(`${'.'.repeat(11)}xxx${'.'.repeat(11)}`);
   });
 });
 
 describe('a recipe page', () => {
   it('draws the full form in order: title, picture, introduction, ingredients, steps, closing, tip, second section', async () => {
-    const { pad, goTo } = draw(opskrift_4_6);
+    const { pad, goTo } = await draw(opskrift_4_6);
     await goTo(5);
     const el = pad(5).element;
     expect(shape(el)).toEqual([
@@ -146,7 +149,7 @@ describe('a recipe page', () => {
       ['DIV.imgwrap', 'P'],
     ],
   ])('6-9, %s (page %i)', async (_name, page, follows, absent) => {
-    const { pad, goTo } = draw(opskrift_6_9);
+    const { pad, goTo } = await draw(opskrift_6_9);
     await goTo(page);
     const s = shape(pad(page).element);
     const at = s.indexOf(follows[0]!);
@@ -155,7 +158,7 @@ describe('a recipe page', () => {
   });
 
   it('6-9 page 22 closes with "God fornøjelse!" and page 1 has its "Tip!"', async () => {
-    const { pad, goTo } = draw(opskrift_6_9);
+    const { pad, goTo } = await draw(opskrift_6_9);
     await goTo(22);
     expect(pad(22).find('.recipe-closing').text()).toBe('God fornøjelse!');
     await goTo(1);
@@ -168,7 +171,7 @@ describe('a recipe page', () => {
   });
 
   it('the formula page puts each step picture under its own paragraph, and the notes last', async () => {
-    const { pad, goTo } = draw(opskrift_0_4);
+    const { pad, goTo } = await draw(opskrift_0_4);
     await goTo(2);
     const el = pad(2).element;
     expect(shape(el)).toEqual(['H2', ...Array(7).fill(['P', 'DIV.zedrup-icon']).flat(), 'P']);
