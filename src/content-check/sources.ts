@@ -5,6 +5,10 @@ import { BARNOGMAD_GUIDES } from '../guides/barnogmad';
 import { KILDER, referenceLine } from '../guides/kilder/kilder.content';
 import { SPOROS } from '../guides/sporos/sporos.content';
 import { quickAnswerTexts } from '../home/quick-answers/texts';
+import { bookTexts } from '../book/screens/texts';
+import { mealPlanTexts } from '../mealplan/texts';
+import { recipeTexts } from '../mealplan/recipes/texts';
+import { RECIPE_SCREENS } from '../mealplan/recipes/screens';
 import { LOGOUT_ROW, MENU_HEADER, MENU_ROWS } from '../shell/menu/menu.content';
 import { fixed, ours, type TextSource } from './text';
 
@@ -39,6 +43,9 @@ export const TEXT_SOURCES: readonly TextSource[] = [
       ...SPOROS.advisers.map((name) => ours('screen_sporos signature', name)),
     ],
   },
+  { name: 'meal plan', texts: mealPlanTexts },
+  ...RECIPE_SCREENS.map((r) => ({ name: r.template, texts: () => recipeTexts(r) })),
+  { name: "the child's book", texts: bookTexts },
   {
     name: 'side menu',
     texts: () =>

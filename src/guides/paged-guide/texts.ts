@@ -2,7 +2,8 @@ import { fixed, onPage, ours, type ContentText } from '../../content-check/text'
 import type { Block, PagedGuide, RichText } from './guide';
 import { menuRows } from './guide';
 
-function plain(text: RichText): string {
+/** A rich text as the reader sees it: bold words plain, a widget or line break as a space. */
+export function plainText(text: RichText): string {
   return text
     .map((part) => (typeof part === 'string' ? part : part.kind === 'strong' ? part.text : ' '))
     .join('')
@@ -15,9 +16,9 @@ function blockTexts(where: string, about: string | undefined, blocks: readonly B
     const at = `${where} block ${i + 1}`;
     switch (b.kind) {
       case 'text':
-        return b.parts.map((p, n) => ours(`${at} part ${n + 1}`, plain(p), about));
+        return b.parts.map((p, n) => ours(`${at} part ${n + 1}`, plainText(p), about));
       case 'list':
-        return b.items.map((item, n) => ours(`${at} item ${n + 1}`, plain(item), about));
+        return b.items.map((item, n) => ours(`${at} item ${n + 1}`, plainText(item), about));
       case 'heading':
         // Headings inside an article are named by the guide's design, like the article's own.
         return [fixed(at, b.text)];
@@ -44,7 +45,7 @@ export function guideTexts(guide: PagedGuide): ContentText[] {
     fixed(`${g} title`, guide.title),
     ...menuRows(guide).map((row) => fixed(`${g} row ${row.qsref}`, row.label)),
     ...onPage(`${g} page 0`, [
-      ...(guide.menu.infoBox ? [ours(`${g} info box`, plain(guide.menu.infoBox.text))] : []),
+      ...(guide.menu.infoBox ? [ours(`${g} info box`, plainText(guide.menu.infoBox.text))] : []),
       ...blockTexts(`${g} page 0`, undefined, guide.menu.after ?? []),
     ]),
     ...guide.articles.flatMap((a, i) =>

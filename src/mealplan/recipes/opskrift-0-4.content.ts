@@ -81,13 +81,13 @@ const PAGES: readonly RecipePage[] = [
       text(
         [
           strong('Vand:'),
-          ' Brug frisk, koldt vand fra hanen, og kog det altid de første 6 måneder. Har I egen brønd, skal ' +
+          ' Brug frisk, koldt vand fra hanen, og kog det altid de første 6 måneder. Har du egen brønd, skal ' +
             'vandet være undersøgt for nitrat: Indeholder det over 50 mg nitrat pr. liter, må dit barn ikke få det.',
         ],
         [
           strong('Flasker i forvejen:'),
           ' Lav én flaske ad gangen, lige før måltidet, også når dit barn bliver ældre. Færdig mælk må ikke ' +
-            'holdes varm eller varmes op igen. Skal I ud af huset, så tag det kogte, afkølede vand med i en ren ' +
+            'holdes varm eller varmes op igen. Skal du ud af huset, så tag det kogte, afkølede vand med i en ren ' +
             'flaske og pulveret afmålt i en ren, tør beholder, og bland dem først, når dit barn skal spise.',
         ],
       ),
