@@ -3,39 +3,13 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { RichText } from '../../guides/paged-guide';
-import type { RecipeBlock, RecipePage, RecipeScreen } from './recipe';
-import { stepPictureName } from './recipe';
+import type { RecipePage, RecipeScreen } from './recipe';
+import { pageTexts, stepPictureName } from './recipe';
+import { RECIPE_LISTS } from '../lists/recipe-lists.content';
 import { RECIPE_SCREENS, opskrift_0_4, opskrift_4_6, opskrift_6_9, opskrift_9_12 } from './screens';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const POWDER = 'kivora_pepti';
-
-const plain = (r: RichText): string =>
-  r.map((i) => (typeof i === 'string' ? i : i.kind === 'strong' ? i.text : ' ')).join('');
-
-function blockTexts(blocks: readonly RecipeBlock[] = []): string[] {
-  return blocks.flatMap((b) => {
-    if (b.kind === 'text') return b.parts.map(plain);
-    if (b.kind === 'list') return b.items.map(plain);
-    if (b.kind === 'heading') return [b.text];
-    return [];
-  });
-}
-
-/** Every text of a page, in the order drawn. */
-export function pageTexts(p: RecipePage): string[] {
-  const out = [p.title, ...blockTexts(p.intro)];
-  if (p.ingredients?.kind === 'lines') out.push(...p.ingredients.lines);
-  if (p.ingredients?.kind === 'list') out.push(...p.ingredients.items, p.ingredients.after);
-  if (p.method?.kind === 'steps') out.push(...p.method.steps);
-  if (p.method?.kind === 'paragraph') out.push(p.method.text);
-  if (p.serving) out.push(p.serving);
-  if (p.closing) out.push(p.closing);
-  if (p.tip) out.push(p.tip.heading, p.tip.text);
-  out.push(...blockTexts(p.more));
-  return out;
-}
 
 const ingredientCount = (p: RecipePage) =>
   p.ingredients === undefined
@@ -194,11 +168,23 @@ describe('the recipe screens', () => {
     expect(icons.filter((n) => !existsSync(join(here, 'pictures', 'svg', `${n}.svg`)))).toEqual([]);
   });
 
+  it('the lists lead to every page once, but for the three formula pages, reached by swiping', () => {
+    const unreached = RECIPE_SCREENS.map((s) => {
+      const rows = RECIPE_LISTS[s.key].map((r) => r.qsref);
+      expect(new Set(rows).size).toBe(rows.length);
+      expect(rows.filter((n) => s.pages[n] === undefined)).toEqual([]);
+      return [s.key, s.pages.map((_, i) => i).filter((i) => !rows.includes(i))];
+    });
+    expect(Object.fromEntries(unreached)).toEqual({ '0_4': [], '4_6': [3, 6], '6_9': [11], '9_12': [] });
+    const formula = RECIPE_SCREENS.flatMap((s) => s.pages.filter((p) => p.picture === POWDER));
+    expect(formula.map((p) => p.title).every((t) => t.includes('Kivora Pepti'))).toBe(true);
+  });
+
   it('the formula steps stand in order, each picture under its own paragraph, the notes last', () => {
     const intro = opskrift_0_4.pages[2]!.intro!;
     const shape = intro.map((b) => (b.kind === 'stepPicture' ? `icon ${b.step}` : b.kind));
     expect(shape).toEqual([...[1, 2, 3, 4, 5, 6, 7].flatMap((n) => ['text', `icon ${n}`]), 'text']);
-    const texts = blockTexts(intro);
+    const texts = pageTexts({ title: '', intro, closing: null }).slice(1);
     expect(texts[0]).toMatch(/hænder/);
     expect(texts[6]).toMatch(/håndled/);
     // The closing paragraph holds two notes: the water, and why bottles are never made in advance.
@@ -261,6 +247,33 @@ function saltFaults(texts: readonly string[]): string[] {
     .filter((s) => /\bsalt/i.test(s))
     .filter((s) => !/(uden|ikke|intet)( tilsat)? salt\b/i.test(s) && !/barns portion fra, før/i.test(s));
 }
+
+describe('the fact checks', () => {
+  const rule = (name: string) => FORBIDDEN.find((f) => f.rule === name)!.pattern;
+  it.each([
+    [
+      "no cow's milk before 9 months",
+      ['2 dl sødmælk', '1 dl mælk', 'lidt fløde', 'komælk'],
+      ['2 dl modermælk', 'tilberedt modermælkserstatning', 'komælksallergi'],
+    ],
+    ["no cow's milk as a drink", ['et glas sødmælk til maden'], ['2 dl tilberedt modermælkserstatning']],
+    ['no whole nuts or popcorn', ['hele nødder', 'hakkede mandler', 'popcorn'], ['nøddeagtig smag']],
+    ['no fish to avoid under 3', ['tun på dåse', 'helleflynder'], ['torsk', 'tunge ting']],
+  ])('%s: caught and let pass', (name, caught, passed) => {
+    expect(caught.filter((t) => !rule(name).test(t))).toEqual([]);
+    expect(passed.filter((t) => rule(name).test(t))).toEqual([]);
+  });
+
+  it.each([
+    ['Smag til med salt.', true],
+    ['Drys lidt salt over.', true],
+    ['Kog dem uden salt.', false],
+    ['Vælg kikærter uden tilsat salt.', false],
+    ['Tag dit barns portion fra, før du smager resten til med salt.', false],
+  ])('salt in "%s" is a fault: %s', (sentence, fault) => {
+    expect(saltFaults([sentence]).length > 0).toBe(fault);
+  });
+});
 
 describe('the recipes agree with the fact sheet', () => {
   const pages = RECIPE_SCREENS.flatMap((s) =>
