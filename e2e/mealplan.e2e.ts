@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, usePhone } from './support/browser';
-import { swipeAcross, tap } from './support/finger';
+import { swipe, swipeAcross, tap } from './support/finger';
 
 const phone = usePhone();
 
@@ -29,6 +29,42 @@ const strip = (page: Page) =>
       rows: icons.map((i) => getComputedStyle(i).backgroundPositionY),
     };
   });
+
+/** The recipe screen in place in `contents` and the heading of the page its pager rests on. */
+const recipeShown = (page: Page) =>
+  page.evaluate(() => {
+    const layers = [...document.querySelectorAll('.viewport.show')];
+    const layer = layers[0];
+    if (layers.length !== 1 || !layer || Math.abs(layer.getBoundingClientRect().left) > 0.5) return null;
+    const onScreen = [...layer.querySelectorAll('page')].find(
+      (p) => Math.abs(p.getBoundingClientRect().left) < 1,
+    );
+    return {
+      title: layer.querySelector('.title-box')?.textContent?.trim(),
+      heading: onScreen?.querySelector('h2')?.textContent?.trim() ?? null,
+    };
+  });
+
+/** Whether both overlays are gone. */
+const overlaysGone = async (page: Page) =>
+  (await page.locator('.madplan .madplan-container, .madplan-menu .menuItem').count()) === 0;
+
+/** A row of the recipe list, brought into the list's view by the finger first, in short strokes. */
+async function recipeRow(page: Page, label: string) {
+  const row = page.locator('.madplan-menu.show .menuItem', { hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  const list = (await page.locator('.madplan-menu.show .madplan-menu-container').boundingBox())!;
+  const [top, bottom] = [list.y + 10, list.y + list.height - 30];
+  const x = list.x + list.width / 2;
+  for (let i = 0; i < 8; i++) {
+    const box = (await row.boundingBox())!;
+    if (box.y >= top && box.y + box.height <= bottom) break;
+    const stroke = box.y < top ? 150 : -150;
+    const from = stroke > 0 ? top + 20 : bottom - 20;
+    await swipe(page, { x, y: from }, { x, y: from + stroke }, 500);
+    await page.waitForTimeout(700);
+  }
+  return row;
+}
 
 const onChooser = (page: Page) => page.locator('.viewport.show .madplan_menu').count();
 const back = (page: Page) => tap(page, page.locator('.topbar_left'));
@@ -114,6 +150,52 @@ async function ageButtonThen(page: Page, key: string, control: string) {
 }
 
 describe('the age chooser', () => {
+  it('"6-9", Lasagne, back, back, back: the recipe page, its list again, the chooser and home', async () => {
+    const { page } = phone;
+    await openApp(page);
+    await tap(page, page.locator('.hm-madplan'));
+    await expect.poll(() => page.locator('.viewport.show .title-box').textContent()).toBe('Opskrifter');
+    await tap(page, page.locator('.viewport.show .age_button_6_9'));
+    await expect.poll(() => overlayInPlace(page)).toBe('Madplanen 6-9 mdr.');
+    // Half a second on, the recipe screen lies under the overlays.
+    await expect.poll(() => recipeShown(page)).toMatchObject({ title: 'Opskrifter 6-9 mdr.' });
+
+    await tap(page, await recipeRow(page, 'Lasagne'));
+    await expect.poll(() => overlaysGone(page)).toBe(true);
+    await expect.poll(() => recipeShown(page)).toEqual({ title: 'Opskrifter 6-9 mdr.', heading: 'Lasagne' });
+
+    await back(page);
+    await expect.poll(() => overlayInPlace(page)).toBe('Madplanen 6-9 mdr.');
+    expect(await recipeShown(page)).toEqual({ title: 'Opskrifter 6-9 mdr.', heading: 'Lasagne' });
+    await back(page);
+    await expect.poll(() => overlaysGone(page)).toBe(true);
+    expect(await onChooser(page)).toBe(1);
+    await back(page);
+    await page.locator('.topbar_left.hide').waitFor();
+    expect(await onChooser(page)).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('the row of page 0 opens the recipe pager on its first page', async () => {
+    const { page } = phone;
+    await openBand(page, '9_12', 'Madplanen 9-12 mdr.');
+    await tap(page, await recipeRow(page, 'Torskegryde med ris'));
+    await expect
+      .poll(() => recipeShown(page))
+      .toEqual({ title: 'Opskrifter 9-12 mdr.', heading: 'Torskegryde med ris' });
+    await back(page);
+    await expect.poll(() => overlayInPlace(page)).toBe('Madplanen 9-12 mdr.');
+    await tap(page, await recipeRow(page, 'Lasagne med laks og broccoli'));
+    await expect.poll(() => overlaysGone(page)).toBe(true);
+    await expect
+      .poll(() => recipeShown(page))
+      .toEqual({
+        title: 'Opskrifter 9-12 mdr.',
+        heading: 'Lasagne med laks og broccoli',
+      });
+    expect(phone.errors).toEqual([]);
+  });
+
   it('back within half a second of an age button closes the overlays over the chooser', async () => {
     const { page } = phone;
     await openApp(page);
@@ -121,7 +203,8 @@ describe('the age chooser', () => {
     await ageButtonThen(page, '0_4', '.topbar_left');
     await expect.poll(() => page.locator('.madplan .madplan-container').count()).toBe(0);
     // At the half-second mark the recipe screen takes the chooser's place; back brings the overlays.
-    await expect.poll(() => onChooser(page)).toBe(0);
+    await expect.poll(() => recipeShown(page)).toMatchObject({ title: 'Opskrifter 0-4 mdr.' });
+    expect(await onChooser(page)).toBe(0);
     await back(page);
     await expect.poll(() => overlayInPlace(page)).toBe('Madplanen 0-4 mdr.');
     expect(phone.errors).toEqual([]);

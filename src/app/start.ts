@@ -7,7 +7,6 @@ import { registerLogin } from '../book/login';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
-import { registerRecipes } from '../mealplan/recipes';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
@@ -41,7 +40,6 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerHome();
   registerGuides();
   registerMealPlan();
-  registerRecipes();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();

@@ -5,7 +5,7 @@ import type { AgeGroupKey } from '../shell/age-group';
 import { chooseMenuRow, MENU_ROWS } from '../shell/menu';
 import { arrange, settle, startShell } from '../shell/shell.fixture';
 import { goBackEvent } from '../shell/topbar';
-import { hasTemplate } from '../templates';
+import { hasTemplate, prefetchTemplateFamilies } from '../templates';
 import { madplanGotoAge, openRecipeRow, registerMealPlan, RECIPE_SWITCH_MS } from './index';
 
 const contents = () => ViewPort('contents');
@@ -48,10 +48,11 @@ const ageButton = (key: AgeGroupKey) => {
   vi.advanceTimersByTime(120);
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   vi.useFakeTimers();
   startShell();
   registerMealPlan();
+  await prefetchTemplateFamilies();
 });
 
 beforeEach(() => {

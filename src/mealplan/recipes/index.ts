@@ -13,4 +13,4 @@ export type {
 } from './recipe';
 export { pageTexts, recipePicturePath, recipeScreen, stepPictureName } from './recipe';
 export { RECIPE_SCREENS, opskrift_0_4, opskrift_4_6, opskrift_6_9, opskrift_9_12 } from './screens';
-export { recipeScreenTemplate, registerRecipes } from './register';
+export { recipeScreenTemplate } from './register';

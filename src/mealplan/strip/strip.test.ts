@@ -5,7 +5,7 @@ import { AppSession } from '../../core';
 import { pagerBlocks } from '../../framework/pager';
 import { fakeScrollers } from '../../framework/scroller/fake-scroller';
 import { AGE_GROUPS } from '../../shell/age-group';
-import { DynamicTemplate, startTapGuard, templateLayer } from '../../templates';
+import { DynamicTemplate, prefetchTemplateFamilies, startTapGuard, templateLayer } from '../../templates';
 import { registerMealPlan } from '../index';
 import { CLOCK_KEY, isSelected, set_madplan_clock } from './clock';
 import { MEAL_CARDS, TIMES_OF_DAY } from './meal-cards.content';
@@ -42,9 +42,10 @@ function overlay(key: string) {
 
 const selectedOnly = (slot: string) => TIMES_OF_DAY.map((t) => (t.slot === slot ? `${slot}*` : t.slot));
 
-beforeAll(() => {
+beforeAll(async () => {
   startTapGuard(() => now);
   registerMealPlan();
+  await prefetchTemplateFamilies();
 });
 
 afterEach(() => {
