@@ -17,3 +17,19 @@ export function medianMs(fn: () => void, runs = 15): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
 }
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+/** Both figures' medians over rounds taken in turn, so a busy machine weighs on both alike. */
+export function sideBySide(ours: () => void, baseline: () => void, rounds = 5): [number, number] {
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    a.push(medianMs(ours));
+    b.push(medianMs(baseline));
+  }
+  return [median(a), median(b)];
+}

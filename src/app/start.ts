@@ -4,6 +4,7 @@ import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { registerLogin } from '../book/login';
+import { registerBookStore } from '../book/store';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
@@ -40,6 +41,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerHome();
   registerGuides();
   registerMealPlan();
+  registerBookStore();
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();

@@ -143,6 +143,20 @@ describe('autorun', () => {
 });
 
 describe('Dependency', () => {
+  it('is not depended on by a computation that only signals it', () => {
+    const dep = new Dependency();
+    const d = new ReactiveDict<number>();
+    let runs = 0;
+    autorun(() => {
+      d.get('n');
+      runs++;
+      dep.changed();
+    });
+    dep.changed();
+    vi.advanceTimersByTime(0);
+    expect(runs).toBe(1);
+  });
+
   it('re-runs the computations that depend on it at each changed', () => {
     const dep = new Dependency();
     let runs = 0;

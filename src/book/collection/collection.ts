@@ -4,7 +4,7 @@ import { randomId } from './random-id';
 import { compileSelector, selectedId } from './selector';
 import { compileSort } from './sort';
 import type { Doc, DocMap, FindOptions, Modifier, Selector, UpdateOptions } from './types';
-import { cloneValue } from './values';
+import { cloneValue, setOwn } from './values';
 
 export type NewDoc<T extends Doc> = Omit<T, '_id'> & { _id?: string };
 
@@ -54,7 +54,7 @@ export class Collection<T extends Doc = Doc> {
     }
     for (const doc of targets) {
       const target = doc as Record<string, unknown>;
-      for (const [field, value] of Object.entries(fields)) target[field] = cloneValue(value);
+      for (const [field, value] of Object.entries(fields)) setOwn(target, field, cloneValue(value));
     }
     if (targets.length > 0) this.changes.changed();
     return targets.length;

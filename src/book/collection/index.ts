@@ -2,7 +2,7 @@ export { Collection, type NewDoc } from './collection';
 export { Cursor } from './cursor';
 export { randomId } from './random-id';
 export { compileSelector, type Matcher } from './selector';
-export { cloneValue, valuesEqual } from './values';
+export { cloneValue, setOwn, valuesEqual } from './values';
 export type {
   Condition,
   Doc,

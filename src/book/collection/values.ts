@@ -3,6 +3,18 @@ function isPlainObject(v: object): v is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/**
+ * Sets an own field, also one named "__proto__": a record's keys are data, never a link to another
+ * object, so plain assignment (which would set the prototype) is not used for keys that come from data.
+ */
+export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
 /** A deep copy of plain data: objects, arrays and dates are copied, anything else is shared. */
 export function cloneValue<T>(value: T): T {
   if (typeof value !== 'object' || value === null) return value;
@@ -10,7 +22,7 @@ export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   if (!isPlainObject(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) out[key] = cloneValue(value[key]);
+  for (const key of Object.keys(value)) setOwn(out, key, cloneValue(value[key]));
   return out as T;
 }
 

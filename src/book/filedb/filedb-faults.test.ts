@@ -88,22 +88,42 @@ describe('remote writes, one at a time', () => {
     ]);
   });
 
-  it('serves every save that waited with one write, and queues a direct call of saveRemoteStorage too', () => {
+  it('serves every save that waited with one write', () => {
     const { db, remote, second } = twoSaves();
     const third = vi.fn();
-    const direct = vi.fn();
     db.saveStorage(third);
     vi.advanceTimersByTime(300);
-    db.saveRemoteStorage(direct);
     expect(remote.saves).toHaveLength(1);
     remote.answerSave(null, 'first');
     remote.answerSave(null, 'second');
-    expect([second.mock.calls, third.mock.calls, direct.mock.calls]).toEqual([
-      [[null, 'second']],
-      [[null, 'second']],
-      [[null, 'second']],
-    ]);
+    expect([second.mock.calls, third.mock.calls]).toEqual([[[null, 'second']], [[null, 'second']]]);
     expect(remote.saves).toHaveLength(0);
+  });
+
+  it('gives a conditional first copy a turn of its own, not merged into a save that waits', () => {
+    const { db, remote } = twoSaves();
+    const creates: SaveCallback[] = [];
+    db.createRemoteStorage = (cb) => creates.push(cb);
+    const created = vi.fn();
+    db.createRemoteCopy(created);
+    remote.answerSave(null, 'first');
+    remote.answerSave(null, 'second');
+    expect(creates).toHaveLength(1);
+    creates[0]?.(httpError(412));
+    expect(created).toHaveBeenCalledWith(httpError(412), undefined);
+  });
+
+  it('gives back the saveRemoteStorage that was set, so a wrapper of it runs the old one in turn', () => {
+    const { db, remote, map } = loadedStore();
+    const previous = db.saveRemoteStorage;
+    const wrapped: SaveCallback[] = [];
+    db.saveRemoteStorage = (cb) => previous((err, answer) => (wrapped.push(cb), cb(err, answer)));
+    expect(db.saveRemoteStorage).not.toBe(previous);
+    db.update('p1', { $set: { bestText: 'Indpakket' } });
+    vi.advanceTimersByTime(300);
+    expect(remote.saves[0]?.text).toContain('Indpakket');
+    remote.answerSave(null, {});
+    expect([wrapped.length, map.get('_dirty_mark')]).toEqual([1, 'ok']);
   });
 
   it('goes on after a write that throws instead of answering', () => {

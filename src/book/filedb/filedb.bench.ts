@@ -1,5 +1,5 @@
 import { it } from 'vitest';
-import { medianMs, reportBench } from '../../../bench/report';
+import { reportBench, sideBySide } from '../../../bench/report';
 import type { KeyValueStorage } from '../../platform';
 import { benchBook } from './bench-book.fixture';
 import { FileDB } from './filedb';
@@ -15,22 +15,6 @@ function copyingStorage(): KeyValueStorage {
     },
     removeItem: (key) => void map.delete(key),
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-// Rounds of both figures taken in turn, so a busy machine weighs on both alike.
-function sideBySide(ours: () => void, baseline: () => void, rounds = 5): [number, number] {
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    a.push(medianMs(ours));
-    b.push(medianMs(baseline));
-  }
-  return [median(a), median(b)];
 }
 
 function storeWithBook(storage: KeyValueStorage): FileDB {

@@ -12,11 +12,12 @@ import {
   type UpdateOptions,
 } from '../collection';
 import { Debouncer } from './debouncer';
-import { fromExtendedJson, toExtendedJson } from './extended-json';
+import { readExtendedJson, toExtendedJson } from './extended-json';
 import { withDefaults, type FileDBOptions, type LogConsole, type Timers } from './filedb-options';
 import { mergeRecords } from './merge-records';
 import { nextBackoff } from './next-backoff';
 import { SerialWriter } from './serial-writer';
+import { wellFormedValue } from './well-formed';
 import { winner, winnerIsLocal, winnerIsRemote, winnerNone } from './winner';
 
 /** A failure of background work; cloud failures carry the HTTP status of the answer. */
@@ -30,6 +31,8 @@ export type RemoteSave = (callback: SaveCallback) => void;
 export type RemoteLoad = (callback: LoadCallback) => void;
 
 export const DIRTY_MARK_KEY = '_dirty_mark';
+/** Appended to the store's name: the key that keeps a local copy that could not be read whole. */
+export const UNREADABLE_SUFFIX = '.unreadable';
 export const SAVE_DELAY_MS = 300;
 export const NOT_LOADED_ERROR = 'DB must be loaded before saving';
 export const REMOTE_NOT_READ_ERROR =
@@ -86,6 +89,13 @@ class FileDBStore<T extends Doc = Doc> {
 
   /** Replaceable: reads the remote copy and calls back once with (error) or (null, text). */
   loadRemoteStorage: RemoteLoad = (callback) => callback(null, undefined);
+  /** Replaceable: writes `toString` to the remote copy and calls back once. */
+  saveRemoteStorage: RemoteSave = (callback) => callback(null, undefined);
+  /**
+   * Replaceable: writes `toString` as the first remote copy only where none exists yet, and calls back
+   * once (an error with status 412 when one exists). By default an ordinary save.
+   */
+  createRemoteStorage: RemoteSave = (callback) => this.saveRemoteStorage(callback);
 
   private _dirty = false;
   private _loading = false;
@@ -97,12 +107,14 @@ class FileDBStore<T extends Doc = Doc> {
   private readonly debug: boolean;
   private readonly pendingSave: Debouncer<SaveCallback>;
   private readonly remoteWrites = new SerialWriter<StoreError | null | undefined, unknown>();
-  private rawSaveRemote: RemoteSave = (callback) => callback(null, undefined);
-  private readonly queuedSaveRemote: RemoteSave = (callback) => this.writeRemote(callback);
   // The remote copy has been read since creation or the last reset; until then saves stay local.
   private remoteRead = false;
   // Bumped by reset, so a load begun before it does not count as a read since.
   private generation = 0;
+  // Bumped by reset and cancelLoads: the answer of a load begun before is dropped, retry included.
+  private loadGeneration = 0;
+  // The one retried load that waits, if any.
+  private retryHandle: unknown = null;
   // Counts saves that came due; a remote write speaks for the mark only if none came due after it began.
   private saveCount = 0;
   // The last local write was refused, so the phone's copy is behind memory.
@@ -140,18 +152,6 @@ class FileDBStore<T extends Doc = Doc> {
   /** The pending debounced save's timer, or null. */
   get timeoutUpdate(): unknown {
     return this.pendingSave.timer;
-  }
-
-  /**
-   * Replaceable: writes `toString` to the remote copy and calls back once. Reading it gives the
-   * store's queued form, so every remote write, from whatever caller, waits for the one in flight.
-   */
-  get saveRemoteStorage(): RemoteSave {
-    return this.queuedSaveRemote;
-  }
-
-  set saveRemoteStorage(op: RemoteSave) {
-    this.rawSaveRemote = op;
   }
 
   isLoading(): boolean {
@@ -208,24 +208,37 @@ class FileDBStore<T extends Doc = Doc> {
     this.loaded = false;
     this.remoteRead = false;
     this.generation++;
+    this.cancelLoads();
     this.invalidateDb();
     this.loadingDep.changed();
+  }
+
+  /** Drops the waiting retry, and the answers of loads under way (a log-out, another user). */
+  cancelLoads(): void {
+    this.loadGeneration++;
+    if (this.retryHandle !== null) this.timers.clearTimeout(this.retryHandle);
+    this.retryHandle = null;
   }
 
   toString(): string {
     return toExtendedJson(this.getDb());
   }
 
-  /** Takes in an extended-JSON text of a record map; anything else is ignored. */
-  fromString(text: unknown): void {
-    if (typeof text !== 'string') return;
-    let parsed: unknown;
+  /**
+   * Takes in an extended-JSON text of a record map; anything else is ignored. A field that does not
+   * decode is taken in as the plain value it is, with the rest. Returns whether the text read whole.
+   */
+  fromString(text: unknown): boolean {
+    if (typeof text !== 'string') return false;
+    let read: ReturnType<typeof readExtendedJson>;
     try {
-      parsed = fromExtendedJson(text);
+      read = readExtendedJson(text);
     } catch {
-      return;
+      return false;
     }
-    if (isRecordMap(parsed)) this.setDb(parsed);
+    if (!isRecordMap(read.value)) return false;
+    this.setDb(read.value);
+    return !read.damaged;
   }
 
   /** Saves the whole store 300 ms after the last call; only the last call's callback is called. */
@@ -243,13 +256,14 @@ class FileDBStore<T extends Doc = Doc> {
   }
 
   insert(doc: NewDoc<T>): string {
-    const id = this.db.insert(doc);
+    // Texts go in well formed: an unpaired surrogate half could not be encoded for the remote copy.
+    const id = this.db.insert(wellFormedValue(doc));
     this.saveStorage();
     return id;
   }
 
   update(selector: Selector, modifier: Modifier, options?: UpdateOptions): number {
-    const count = this.db.update(selector, modifier, options);
+    const count = this.db.update(selector, wellFormedValue(modifier), options);
     this.saveStorage();
     return count;
   }
@@ -267,27 +281,39 @@ class FileDBStore<T extends Doc = Doc> {
     return this.db.findOne(selector, options);
   }
 
-  /** Loads again after a wait that doubles at each failure and falls back to the shortest past the longest. */
+  /**
+   * Loads again after a wait that doubles at each failure and falls back to the shortest past the
+   * longest. One retry waits at a time: a new one replaces it.
+   */
   retryLoadStorage(): void {
     this.backoff = nextBackoff(this.backoff, this.backoffMin, this.backoffMax);
-    this.timers.setTimeout(() => this.loadStorage(), this.backoff);
+    if (this.retryHandle !== null) this.timers.clearTimeout(this.retryHandle);
+    this.retryHandle = this.timers.setTimeout(() => {
+      this.retryHandle = null;
+      this.loadStorage();
+    }, this.backoff);
   }
 
   /** Takes in the local copy, then asks for the remote copy and merges it. */
   loadStorage(): void {
+    // This load stands for a retry that waits.
+    if (this.retryHandle !== null) this.timers.clearTimeout(this.retryHandle);
+    this.retryHandle = null;
     const local = this.loadLocalStorage();
     if (typeof local === 'string' && local !== '') {
-      this.fromString(local);
+      // What cannot be read whole is kept aside before a save writes over it.
+      if (!this.fromString(local)) this.storage.setItem(this.name + UNREADABLE_SUFFIX, local);
       this.loaded = true;
     }
     this.setLoading(true);
     const generation = this.generation;
+    const loadGeneration = this.loadGeneration;
     let answered = false;
     const done: LoadCallback = (error, data) => {
       if (answered) return;
       answered = true;
       try {
-        this.takeRemote(error, data, local, generation);
+        this.takeRemote(error, data, local, generation, loadGeneration);
       } finally {
         this.setLoading(false);
       }
@@ -326,13 +352,11 @@ class FileDBStore<T extends Doc = Doc> {
     data: unknown,
     local: string | null,
     generation: number,
+    loadGeneration: number,
   ) {
     if (error) this.log('loadRemoteStorage error ', error);
-    // Begun before a reset (a log-out): its copy, or its first write, belongs to the book that was emptied.
-    if (generation !== this.generation) {
-      if (error) this.retryLoadStorage();
-      return;
-    }
+    // Begun before a reset or a log-out: its copy, its first write and its retry belong to that login.
+    if (generation !== this.generation || loadGeneration !== this.loadGeneration) return;
     if (error) {
       if (error.statusCode === 403) this.writeFirstRemoteCopy(generation);
       else this.retryLoadStorage();
@@ -352,20 +376,34 @@ class FileDBStore<T extends Doc = Doc> {
     if (this.dirty && this.loaded && !this.pendingSave.pending) this.saveStorage();
   }
 
+  /** Writes the store as the first remote copy through `createRemoteStorage`, in turn with other writes. */
+  createRemoteCopy(callback: SaveCallback): void {
+    this.writeRemote(callback, () => true, 'create');
+  }
+
+  /** Calls `fn` once no remote write is in flight or waiting. */
+  whenRemoteIdle(fn: () => void): void {
+    this.remoteWrites.whenIdle(fn);
+  }
+
   private writeFirstRemoteCopy(generation: number): void {
     const sameBook = () => generation === this.generation;
-    this.writeRemote((err, answer) => {
-      if (err) {
-        this.log('saveRemoteStorage error ', err, answer);
-        this.retryLoadStorage();
-        return;
-      }
-      this.log('saveRemoteStorage success ', answer);
-      if (!sameBook()) return;
-      this.remoteRead = true;
-      this.loaded = true;
-      this.loadingDep.changed();
-    }, sameBook);
+    this.writeRemote(
+      (err, answer) => {
+        if (err) {
+          this.log('saveRemoteStorage error ', err, answer);
+          this.retryLoadStorage();
+          return;
+        }
+        this.log('saveRemoteStorage success ', answer);
+        if (!sameBook()) return;
+        this.remoteRead = true;
+        this.loaded = true;
+        this.loadingDep.changed();
+      },
+      sameBook,
+      'create',
+    );
   }
 
   private runSave(callback: SaveCallback | undefined): void {
@@ -389,26 +427,34 @@ class FileDBStore<T extends Doc = Doc> {
    * Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest.
    * `mayWrite` is asked again when a waiting write gets its turn, since a reset may have come between.
    */
-  private writeRemote(callback?: SaveCallback, mayWrite: () => boolean = () => true): void {
-    this.remoteWrites.run((finish) => {
-      if (!mayWrite()) {
-        finish(new Error(REMOTE_NOT_READ_ERROR));
-        return;
-      }
-      const saveCount = this.saveCount;
-      let answered = false;
-      const done: SaveCallback = (error, answer) => {
-        if (answered) return;
-        answered = true;
-        if (saveCount === this.saveCount) this.setDirty(Boolean(error) || this.localBehind);
-        finish(error, answer);
-      };
-      try {
-        this.rawSaveRemote.call(this, done);
-      } catch (err) {
-        done(asError(err));
-      }
-    }, callback);
+  private writeRemote(
+    callback?: SaveCallback,
+    mayWrite: () => boolean = () => true,
+    kind: 'save' | 'create' = 'save',
+  ): void {
+    this.remoteWrites.run(
+      (finish) => {
+        if (!mayWrite()) {
+          finish(new Error(REMOTE_NOT_READ_ERROR));
+          return;
+        }
+        const saveCount = this.saveCount;
+        let answered = false;
+        const done: SaveCallback = (error, answer) => {
+          if (answered) return;
+          answered = true;
+          if (saveCount === this.saveCount) this.setDirty(Boolean(error) || this.localBehind);
+          finish(error, answer);
+        };
+        try {
+          (kind === 'create' ? this.createRemoteStorage : this.saveRemoteStorage).call(this, done);
+        } catch (err) {
+          done(asError(err));
+        }
+      },
+      callback,
+      kind,
+    );
   }
 }
 

@@ -24,3 +24,5 @@ export { mergeRecords } from './merge-records';
 export { toExtendedJson, fromExtendedJson } from './extended-json';
 export { DEBUG } from './debug';
 export { Query, stamdataId } from './query';
+export { wellFormed, wellFormedValue } from './well-formed';
+export { UNREADABLE_SUFFIX } from './filedb';

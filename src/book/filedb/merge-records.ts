@@ -1,4 +1,4 @@
-import type { Doc, DocMap } from '../collection';
+import { setOwn, type DocMap } from '../collection';
 import { winner, winnerIsLocal, winnerIsRemote } from './winner';
 
 export type Log = (...args: unknown[]) => void;
@@ -15,17 +15,19 @@ export function mergeRecords(target: DocMap, incoming: Record<string, unknown>, 
     if (typeof record !== 'object' || record === null) continue;
     const stored = Object.hasOwn(target, id) ? target[id] : undefined;
     if (stored === undefined) {
-      target[id] = record as Doc;
+      setOwn(target, id, record);
       continue;
     }
     const w = winner(stored, record);
     if (w === winnerIsLocal) {
       log('local ' + id + 'wins...');
     } else if (w === winnerIsRemote) {
-      target[id] = record as Doc;
+      setOwn(target, id, record);
       log('remote ' + id + 'wins...');
     } else {
-      Object.assign(stored, record);
+      // Field by field as own fields: a "__proto__" key is data, not the record's prototype.
+      const fields = record as Record<string, unknown>;
+      for (const key of Object.keys(fields)) setOwn(stored, key, fields[key]);
       log('both ' + id + 'wins...');
     }
   }

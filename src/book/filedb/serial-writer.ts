@@ -1,32 +1,47 @@
 export type Answer<E, R> = (error: E, result?: R) => void;
 export type Write<E, R> = (finish: Answer<E, R>) => void;
 
+interface Waiting<E, R> {
+  kind: string;
+  write: Write<E, R>;
+  callbacks: Answer<E, R>[];
+}
+
 /**
- * Keeps at most one write in flight. Writes asked for meanwhile wait, and all of them are served
- * by one write started when the current one lands (it takes the state of that moment, the newest).
- * Every waiting callback hears the outcome of the write that served it.
+ * Keeps at most one write in flight. Writes of one kind asked for meanwhile wait, and all of them are
+ * served by one write started when the current one lands (it takes the state of that moment, the
+ * newest); a write of another kind (a conditional first copy) keeps its own turn. Every waiting
+ * callback hears the outcome of the write that served it.
  */
 export class SerialWriter<E, R> {
   private busy = false;
-  private next: { write: Write<E, R>; callbacks: Answer<E, R>[] } | null = null;
+  private readonly waiting: Waiting<E, R>[] = [];
+  private idle: (() => void)[] = [];
 
   get inFlight(): boolean {
     return this.busy;
   }
 
   /** `write` must call its `finish` exactly once. */
-  run(write: Write<E, R>, callback?: Answer<E, R>): void {
+  run(write: Write<E, R>, callback?: Answer<E, R>, kind = 'write'): void {
     const callbacks = callback ? [callback] : [];
     if (!this.busy) {
       this.start(write, callbacks);
       return;
     }
-    if (this.next) {
-      this.next.write = write;
-      this.next.callbacks.push(...callbacks);
+    const last = this.waiting[this.waiting.length - 1];
+    if (last && last.kind === kind) {
+      last.write = write;
+      last.callbacks.push(...callbacks);
     } else {
-      this.next = { write, callbacks };
+      this.waiting.push({ kind, write, callbacks });
     }
+  }
+
+  /** Calls `fn` once no write is in flight or waiting: at once when idle. */
+  whenIdle(fn: () => void): void {
+    if (this.busy) this.idle.push(fn);
+    else fn();
   }
 
   private start(write: Write<E, R>, callbacks: Answer<E, R>[]): void {
@@ -41,12 +56,18 @@ export class SerialWriter<E, R> {
           thrown ??= { error: err };
         }
       }
-      const next = this.next;
-      this.next = null;
+      const next = this.waiting.shift();
       // A failing callback must not hold back the writes that wait.
       if (next) this.start(next.write, next.callbacks);
-      else this.busy = false;
+      else this.settle();
       if (thrown) throw thrown.error;
     });
+  }
+
+  private settle(): void {
+    this.busy = false;
+    const idle = this.idle;
+    this.idle = [];
+    for (const fn of idle) fn();
   }
 }

@@ -1,0 +1,66 @@
+import type { StoreError } from '../filedb';
+
+/** A failed cloud request: the HTTP status of the answer where there was one, and the service's code. */
+export interface CloudError extends StoreError {
+  code?: string;
+}
+
+export function cloudError(message: string, statusCode?: number, code?: string): CloudError {
+  const err: CloudError = new Error(message);
+  if (statusCode !== undefined) err.statusCode = statusCode;
+  if (code !== undefined) err.code = code;
+  return err;
+}
+
+export interface PutRequest {
+  key: string;
+  body: Uint8Array;
+  contentType: string;
+  /** None for the book (the bucket's default: private); "public-read" for photos. */
+  acl?: 'public-read';
+  /** "*": write only where no object of that key exists; an existing one answers 412. */
+  ifNoneMatch?: '*';
+}
+
+/** One user's authorised link to the object store, for the user id the identity service confirmed. */
+export interface CloudSession {
+  readonly userId: string;
+  /** The object store's own client, for whoever needs more than these calls. */
+  readonly client: unknown;
+  /** The object's bytes, read past every cache. */
+  getObject(key: string, signal: AbortSignal): Promise<Uint8Array>;
+  putObject(request: PutRequest, signal: AbortSignal): Promise<unknown>;
+}
+
+export interface CloudLogin {
+  userId: string;
+  accessToken: string;
+}
+
+/**
+ * Makes a session for a login. It fails with a `CloudError` whose `code` tells a token the identity
+ * service refused, or one issued for somebody else than `userId` ("IdentityMismatch").
+ */
+export type CloudConnector = (login: CloudLogin, signal: AbortSignal) => Promise<CloudSession>;
+
+export const IDENTITY_MISMATCH = 'IdentityMismatch';
+export const TIMEOUT = 'TimeoutError';
+
+// Answers that say the social network's token (or the credentials made from it) is no good any more:
+// asking again with it cannot help.
+const REFUSED_TOKEN = new Set([
+  'ExpiredTokenException',
+  'InvalidIdentityTokenException',
+  'InvalidIdentityToken',
+  'IDPRejectedClaimException',
+  'IDPRejectedClaim',
+  'ExpiredToken',
+  'InvalidToken',
+  'TokenRefreshRequired',
+  IDENTITY_MISMATCH,
+]);
+
+export function isRefusedToken(err: unknown): boolean {
+  const code = (err as CloudError | undefined)?.code;
+  return typeof code === 'string' && REFUSED_TOKEN.has(code);
+}

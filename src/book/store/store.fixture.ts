@@ -1,0 +1,183 @@
+import { vi } from 'vitest';
+import { ReactiveDict } from '../../core';
+import { memoryStorage } from '../../platform';
+import { FileDB, fromExtendedJson } from '../filedb';
+import { cloudError, type CloudConnector, type CloudSession, type PutRequest } from './cloud';
+import { bufferToString, decodeData } from './codec';
+import type { LoginSource, LoginUser } from './login-source';
+import { BookMirror } from './mirror';
+
+export interface StoredObject {
+  body: Uint8Array;
+  contentType: string;
+  acl?: string;
+}
+
+type Op = 'get' | 'put' | 'connect';
+/** What the cloud does with one request: answers, fails with a status and code, or never answers. */
+type Fault = { status: number; code: string } | 'hang';
+
+/**
+ * An object store and identity service in memory. Tokens are "token-" + user id unless the test maps
+ * them otherwise; an expired token is refused by both. Conditional writes are honoured, as S3 does.
+ */
+export class MemoryCloud {
+  readonly objects = new Map<string, StoredObject>();
+  readonly subjects = new Map<string, string>();
+  readonly expired = new Set<string>();
+  readonly calls: { op: Op; key?: string; user?: string }[] = [];
+  private readonly faults: { op: Op; fault: Fault; key?: RegExp }[] = [];
+
+  fail(op: Op, fault: Fault, key?: RegExp): this {
+    this.faults.push({ op, fault, key });
+    return this;
+  }
+
+  /** The book of a user as the cloud holds it, decoded; undefined when there is none. */
+  book(userId: string): Record<string, Record<string, unknown>> | undefined {
+    const o = this.objects.get(`fbusers/${userId}/db.dat`);
+    if (!o) return undefined;
+    return fromExtendedJson(decodeData(bufferToString(o.body)) ?? 'null') as Record<
+      string,
+      Record<string, unknown>
+    >;
+  }
+
+  readonly connect: CloudConnector = (login) => {
+    this.calls.push({ op: 'connect', user: login.userId });
+    return this.answer('connect', undefined, () => {
+      if (this.expired.has(login.accessToken)) throw cloudError('expired', 400, 'ExpiredTokenException');
+      const subject = this.subjects.get(login.accessToken) ?? login.accessToken.replace(/^token-/, '');
+      return this.session(subject, login.accessToken);
+    });
+  };
+
+  private session(userId: string, token: string): CloudSession {
+    const mine = (key: string) => {
+      if (this.expired.has(token)) throw cloudError('expired', 400, 'ExpiredToken');
+      if (!key.startsWith(`fbusers/${userId}/`)) throw cloudError('Access Denied', 403, 'AccessDenied');
+    };
+    return {
+      userId,
+      client: { user: userId },
+      getObject: (key) => {
+        this.calls.push({ op: 'get', key, user: userId });
+        return this.answer('get', key, () => {
+          mine(key);
+          const o = this.objects.get(key);
+          if (!o) throw cloudError('The specified key does not exist.', 404, 'NoSuchKey');
+          return o.body;
+        });
+      },
+      putObject: (request: PutRequest) => {
+        this.calls.push({ op: 'put', key: request.key, user: userId });
+        return this.answer('put', request.key, () => {
+          mine(request.key);
+          if (request.ifNoneMatch === '*' && this.objects.has(request.key)) {
+            throw cloudError(
+              'At least one of the pre-conditions you specified did not hold',
+              412,
+              'PreconditionFailed',
+            );
+          }
+          this.objects.set(request.key, {
+            body: request.body.slice(),
+            contentType: request.contentType,
+            ...(request.acl ? { acl: request.acl } : {}),
+          });
+          return { ETag: `"${this.objects.size}"` };
+        });
+      },
+    };
+  }
+
+  private answer<T>(op: Op, key: string | undefined, run: () => T): Promise<T> {
+    const i = this.faults.findIndex((f) => f.op === op && (!f.key || (key !== undefined && f.key.test(key))));
+    if (i >= 0) {
+      const fault = this.faults.splice(i, 1)[0]?.fault;
+      if (fault === 'hang') return new Promise<T>(() => {});
+      if (fault) return Promise.reject(cloudError(`injected ${fault.status}`, fault.status, fault.code));
+    }
+    try {
+      return Promise.resolve(run());
+    } catch (err) {
+      return Promise.reject(err as Error);
+    }
+  }
+}
+
+/** The login package as the mirror sees it: a user that the test sets, a status that answers when told. */
+export class FakeLogin implements LoginSource {
+  private readonly session = new ReactiveDict<LoginUser | null>('fbSession');
+  private answered = false;
+  private readonly waiting: (() => void)[] = [];
+  readonly refreshes = vi.fn();
+  configured: unknown;
+  /** What the next status answer gives, when set. */
+  nextStatus: LoginUser | null | undefined;
+
+  constructor() {
+    this.session.set('user', null);
+  }
+
+  user = () => this.session.get('user') ?? null;
+  dropUser = () => this.session.set('user', null);
+  configure = (options: unknown) => void (this.configured = options);
+
+  set(user: LoginUser | null): void {
+    this.session.set('user', user);
+  }
+
+  logIn(userId: string, accessToken = `token-${userId}`): void {
+    this.set({ accessToken, userId, userID: userId });
+  }
+
+  whenStatusAnswered(fn: () => void): void {
+    if (this.answered) fn();
+    else this.waiting.push(fn);
+  }
+
+  /** The plugin's first status answer. */
+  answerStatus(user: LoginUser | null): void {
+    this.set(user);
+    this.answered = true;
+    for (const fn of this.waiting.splice(0)) fn();
+  }
+
+  refreshStatus(): void {
+    this.refreshes();
+    if (this.nextStatus !== undefined) this.set(this.nextStatus);
+  }
+}
+
+export const SETTINGS = {
+  facebookAppId: '100000000000001',
+  packageId: 'dk.kivora.nomly',
+  s3: { publicBaseUrl: 'https://s3-eu-west-1.amazonaws.com/nomly-test' },
+};
+
+/** One phone: its own storage, store, login and mirror, on the shared cloud. */
+export function makePhone(cloud: MemoryCloud, initial: Record<string, string> = {}, debug = false) {
+  const storage = memoryStorage(initial);
+  const logs: string[] = [];
+  const console = {
+    log: (...a: unknown[]) => logs.push(a.map(String).join(' ')),
+    error: (...a: unknown[]) => logs.push('ERROR ' + a.map(String).join(' ')),
+  };
+  const db = new FileDB('voduzededa', { storage, debug, console, onPageHidden: () => () => {} });
+  const login = new FakeLogin();
+  let resume = () => {};
+  const mirror = new BookMirror({
+    db,
+    login,
+    connect: cloud.connect,
+    storage,
+    timers: { setTimeout: (fn, ms) => setTimeout(fn, ms), clearTimeout: (h) => clearTimeout(h as number) },
+    settings: SETTINGS,
+    onResume: (fn) => void (resume = fn),
+    console,
+    debug,
+    now: () => 1_700_000_000_000,
+  });
+  return { storage, map: storage.map, db, login, mirror, logs, resume: () => resume() };
+}
