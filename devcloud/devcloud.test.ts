@@ -134,6 +134,20 @@ describe('the object store behind its gate', () => {
       expect(await outcome(client, command)).toEqual([403, 'AccessDenied']);
   });
 
+  it('writes a first copy only where none is stored yet', async () => {
+    const client = s3(await credentialsFor(cloud.issueToken(A)));
+    const first = (body: string) =>
+      new PutObjectCommand({
+        Bucket: 'nomly-test',
+        Key: `fbusers/${A}/first.dat`,
+        Body: body,
+        IfNoneMatch: '*',
+      });
+    expect(await outcome(client, first('one'))).toEqual([200, 'ok']);
+    expect(await outcome(client, first('two'))).toEqual([412, 'PreconditionFailed']);
+    expect(await outcome(client, get(`fbusers/${A}/first.dat`))).toEqual([200, 'one']);
+  });
+
   it('refuses a bad signature, a logged-out key and an expired key', async () => {
     const token = cloud.issueToken(A);
     const good = await credentialsFor(token);

@@ -51,6 +51,7 @@ const CORS = `<CORSConfiguration><CORSRule>
 <AllowedMethod>GET</AllowedMethod><AllowedMethod>PUT</AllowedMethod><AllowedMethod>HEAD</AllowedMethod>
 <AllowedHeader>authorization</AllowedHeader><AllowedHeader>content-type</AllowedHeader>
 <AllowedHeader>content-md5</AllowedHeader><AllowedHeader>cache-control</AllowedHeader>
+<AllowedHeader>if-none-match</AllowedHeader><AllowedHeader>if-match</AllowedHeader>
 <AllowedHeader>amz-sdk-invocation-id</AllowedHeader><AllowedHeader>amz-sdk-request</AllowedHeader>
 <AllowedHeader>x-amz-*</AllowedHeader>
 <ExposeHeader>ETag</ExposeHeader><ExposeHeader>x-amz-request-id</ExposeHeader><ExposeHeader>x-amz-version-id</ExposeHeader>

@@ -281,17 +281,21 @@ export function s3Gate(options: S3GateOptions): RequestListener {
     out.end(body);
   }
 
-  function isPublic(t: Target): Promise<boolean> {
+  const isPublic = (t: Target) => probe(t).then((h) => h?.[ACL_META] === 'public-read');
+  const exists = (t: Target) => probe(t).then((h) => h !== undefined);
+
+  // The stored object's headers, or undefined when there is none.
+  function probe(t: Target): Promise<IncomingMessage['headers'] | undefined> {
     return new Promise((resolve) => {
-      const probe = httpRequest(
+      const head = httpRequest(
         { host: upstream.hostname, port: upstream.port, method: 'HEAD', path: t.rawPath, agent: false },
         (answer) => {
           answer.resume();
-          resolve(answer.statusCode === 200 && answer.headers[ACL_META] === 'public-read');
+          resolve(answer.statusCode === 200 ? answer.headers : undefined);
         },
       );
-      probe.on('error', () => resolve(false));
-      probe.end();
+      head.on('error', () => resolve(undefined));
+      head.end();
     });
   }
 
@@ -333,6 +337,13 @@ export function s3Gate(options: S3GateOptions): RequestListener {
     await verify(req, body, auth, key, options.region);
     if (!allowed(method, t, key.userId)) throw accessDenied();
 
+    // s3rver ignores conditional writes; the first copy of a book must not replace another's.
+    if (method === 'PUT' && header(req, 'if-none-match') === '*' && (await exists(t)))
+      throw refuse(
+        412,
+        'PreconditionFailed',
+        'At least one of the pre-conditions you specified did not hold',
+      );
     const publicRead = method === 'PUT' && header(req, 'x-amz-acl') === 'public-read';
     forward(req, res, body, publicRead ? { [ACL_META]: 'public-read' } : {});
   }

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fixtureURL, usePhone } from './support/browser';
+import { fixtureURL, openApp, usePhone } from './support/browser';
 import { cloud, devURL } from './support/cloud';
 import { swipe, tap } from './support/finger';
 
 const phone = usePhone();
+
+// A first login reads a book that is not there yet: the browser reports the 404 as an error line.
+const scriptErrors = (errors: string[]) =>
+  errors.filter((e) => !/^Failed to load resource: the server responded with a status of 404/.test(e));
 
 const providerPage = (page: Page) => page.frameLocator('#nomly-dev-login iframe');
 
@@ -61,7 +65,7 @@ describe('the login on the development identity provider', () => {
     await logIn(page, /Bo/);
     row = await openMenuAtLogout(page);
     await expect.poll(() => row.innerText()).toMatch(new RegExp(`fbid: ${B}$`));
-    expect(phone.errors).toEqual([]);
+    expect(scriptErrors(phone.errors)).toEqual([]);
   });
 
   it('the development-settings build drops, at start-up, a stored login the provider no longer holds', async () => {
@@ -77,5 +81,24 @@ describe('the login on the development identity provider', () => {
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => localStorage.getItem('nomly-dev-login'))).toBeNull();
     expect(phone.errors).toEqual([]);
+  });
+
+  it('the release build starts without fetching the cloud SDK or the social network SDK', async () => {
+    const { page } = phone;
+    const outside: string[] = [];
+    const scripts: Promise<[string, string]>[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith('http://127.0.0.1')) outside.push(r.url());
+    });
+    page.on('response', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(r.text().then((code) => [r.url(), code]));
+    });
+    await openApp(page);
+    await page.waitForTimeout(300);
+    expect(outside).toEqual([]);
+    const loaded = await Promise.all(scripts);
+    expect(loaded.length).toBeGreaterThan(0);
+    // The request signer comes with the cloud SDK and with nothing else.
+    expect(loaded.filter(([, code]) => /x-amz-content-sha256/.test(code)).map(([url]) => url)).toEqual([]);
   });
 });
