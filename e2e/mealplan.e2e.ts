@@ -76,6 +76,12 @@ async function openBand(page: Page, key: string, title: string) {
   await expect.poll(() => overlayInPlace(page)).toBe(title);
 }
 
+/** A clock tap, and the wait until its card stands in place. */
+async function clockTo(page: Page, slot: string, card: string) {
+  await tap(page, page.locator(`.madplan.show .clock-bar.${slot}`));
+  await expect.poll(() => strip(page)).toMatchObject({ card, selected: [slot] });
+}
+
 const plainBut = (row: string, at: number) => Array.from({ length: 8 }, (_, i) => (i === at ? row : '0px'));
 
 describe('the meal-plan strip', () => {
@@ -111,8 +117,7 @@ describe('the meal-plan strip', () => {
   it('a swipe past the last card bounces back, and the last icon stays selected', async () => {
     const { page } = phone;
     await openBand(page, '4_6', 'Madplanen 4-6 mdr.');
-    await tap(page, page.locator('.madplan.show .clock-bar.nat'));
-    await expect.poll(() => strip(page)).toMatchObject({ card: 'Nat', selected: ['nat'] });
+    await clockTo(page, 'nat', 'Nat');
     await swipeAcross(page, page.locator('.madplan.show .madplan-container'), -0.6);
     await page.waitForTimeout(500);
     expect(await strip(page)).toMatchObject({ card: 'Nat', selected: ['nat'] });
@@ -122,8 +127,7 @@ describe('the meal-plan strip', () => {
   it('a band changed through the side menu starts at "Morgen"', async () => {
     const { page } = phone;
     await openBand(page, '6_9', 'Madplanen 6-9 mdr.');
-    await tap(page, page.locator('.madplan.show .clock-bar.aftensmad'));
-    await expect.poll(() => strip(page)).toMatchObject({ card: 'Aftensmad', selected: ['aftensmad'] });
+    await clockTo(page, 'aftensmad', 'Aftensmad');
 
     await tap(page, page.locator('.topbar_sandwich'));
     await tap(

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, usePhone } from './support/browser';
+import { recipePicturePath, stepPictureName } from '../src/mealplan/recipes/recipe';
+import { RECIPE_SCREENS } from '../src/mealplan/recipes/screens';
+import { appURL, openApp, usePhone } from './support/browser';
 import { swipe, swipeAcross, tap } from './support/finger';
 
 const phone = usePhone();
@@ -95,6 +97,25 @@ const shownPicture = (page: Page) =>
   });
 
 describe('the recipe screens', () => {
+  it('the build serves every picture of the pages, and the step pictures in both forms', async () => {
+    const stems = new Set(
+      RECIPE_SCREENS.flatMap((s) => s.pages.flatMap((p) => (p.picture ? [p.picture] : []))),
+    );
+    const steps = ([1, 2, 3, 4, 5, 6, 7] as const).map(stepPictureName);
+    const paths = [
+      ...[...stems].map(recipePicturePath),
+      ...steps.flatMap((n) => [`image/svg/${n}.svg`, `image/png/${n}.png`]),
+    ];
+    const answers = await Promise.all(
+      paths.map(async (path) => {
+        const res = await phone.page.request.get(appURL(path));
+        return `${path} ${res.status()} ${res.headers()['content-type']}`;
+      }),
+    );
+    expect(answers.filter((a) => !/ 200 image\/(png|svg\+xml)$/.test(a))).toEqual([]);
+    expect(answers).toHaveLength(27 + 14);
+  });
+
   it('a row far down the list opens its recipe with its picture, and nothing fails to load', async () => {
     const { page } = phone;
     const failed = failedRequests(page);

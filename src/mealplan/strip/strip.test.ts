@@ -89,6 +89,10 @@ describe('a meal-plan overlay', () => {
       const { wrapper, icons } = overlay(key);
       expect(await icons()).toEqual(selectedOnly('morgen'));
       expect(wrapper.findAll(`.clock-bar.clock-age-${name}`)).toHaveLength(8);
+      // The PNG sprite on every device, whatever the SVG test found.
+      expect(
+        wrapper.findAll('.clock-bar').map((i) => /image\/[\w/]+\.png/.exec(i.attributes('style') ?? '')?.[0]),
+      ).toEqual(TIMES_OF_DAY.map((t) => `image/png/ure_${t.slot}.png`));
     },
   );
 
