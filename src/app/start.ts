@@ -4,10 +4,11 @@ import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework, ViewPort } from '../framework/viewport';
 import { registerLogin } from '../book/login';
+import { getAwsFileName, registerBookStore, storeJpgFile, voduzededa } from '../book/store';
+import { registerPhotos } from '../book/photo';
 import { registerRecords } from '../book/records';
 import { openBookByAddress, registerBookScreens } from '../book/screens';
 import { appBookServices } from '../book/screens/app-services';
-import { registerBookStore, voduzededa } from '../book/store';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
@@ -47,6 +48,7 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerRecords(voduzededa);
   registerBookScreens(appBookServices);
   registerBookStore();
+  registerPhotos({ book: voduzededa, storeJpgFile, getAwsFileName });
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();
