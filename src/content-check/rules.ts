@@ -112,7 +112,34 @@ export const RULES: readonly Rule[] = [
     subject: /\brosin/i,
     ages: ['36 mdr'],
     amounts: { g: ['50 g'] },
-    never: [{ pattern: /\bsød(?:e|er|es)\b/i, says: 'sweetens the food' }],
+    never: [
+      { pattern: /\bsød(?:e|er|es)\b/i, says: 'sweetens the food' },
+      // The limit is a weekly total.
+      {
+        pattern: /\bom (?:dagen|måneden)\b|\bhver dag\b/i,
+        says: 'counts them by another time than the week',
+      },
+    ],
+  },
+  {
+    kind: 'fact',
+    name: 'vand',
+    // Danish letters are no word characters to \b, so the ends are spelled out.
+    subject: /(?<![a-zæøå])(?:vand(?:et)?|postevand|drikkevand)(?![a-zæøå])/i,
+    // Boiled for babies under 6 months.
+    ages: ['6 mdr'],
+    never: [{ pattern: /varmt vand fra hanen/i, says: 'uses hot tap water' }],
+  },
+  {
+    kind: 'fact',
+    name: 'rester',
+    subject: /spist af|(?<![a-zæøå])rester(?:ne)?(?![a-zæøå])|restemad/i,
+    never: [
+      {
+        pattern: /(?<![a-zæøå])gem(?:me|mer|mes)?(?![a-zæøå])/i,
+        says: 'keeps what the child has eaten from',
+      },
+    ],
   },
   {
     kind: 'fact',
@@ -144,6 +171,17 @@ export const RULES: readonly Rule[] = [
       { label: 'i mindst 1 minut', pattern: /\b(?:1|et|ét) minut/i },
     ],
     namedBy: /\bfrosne (?:\w*bær|frugt)|\bfrossen frugt/i,
+  },
+  {
+    kind: 'list',
+    name: 'hjemmelavet mad i fryseren',
+    members: [
+      { label: 'køles hurtigt', pattern: /hurtigt (?:ned|af)|køl\w*[^.]*hurtigt/i },
+      { label: 'varmes, til den damper', pattern: /damper|dampende/i },
+      { label: 'fryses aldrig igen', pattern: /fryses igen|frys\w*[^.]* igen/i },
+      { label: 'smid ud, hvad barnet har spist af', pattern: /spist af/i },
+    ],
+    namedBy: /\bfrys\w*[^.]*(?:portion|isterning|bæger|bægre)|(?:portion|isterning|bæger|bægre)[^.]*\bfrys/i,
   },
   { kind: 'style', name: 'skyr', pattern: /skýr/i, says: 'write "skyr"' },
   { kind: 'style', name: 'Tryk', pattern: /\bklik(?:ke|ker|k)?\b/i, says: 'write "Tryk", not "Klik"' },

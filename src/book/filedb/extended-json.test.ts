@@ -39,6 +39,11 @@ describe('extended JSON', () => {
     expect(EJSON.equals(fromExtendedJson(text), EJSON.parse(text))).toBe(true);
   });
 
+  it('leaves the JSON form of dates elsewhere as it was', () => {
+    toExtendedJson(book);
+    expect(JSON.stringify({ d: new Date(0) })).toBe('{"d":"1970-01-01T00:00:00.000Z"}');
+  });
+
   it('throws on text that is not JSON', () => {
     expect(() => fromExtendedJson('{"a":')).toThrow();
   });

@@ -12,10 +12,6 @@ function hasDollarKey(v: Record<string, unknown>): boolean {
   return false;
 }
 
-// JSON's own walk writes the book; this only steps in where EJSON's form differs: dates, and what
-// EJSON knows better (binary, $-keys, NaN), handed to it node by node, so one odd value never sends
-// the whole book through EJSON (which drops "__proto__" keys and writes an invalid date as
-// {"$date":null}). JSON.stringify writes an own "__proto__" key as the data it is.
 // What EJSON wrote is final: JSON.stringify still calls the replacer inside it, which must pass it on.
 const fromEjson = new WeakSet<object>();
 
@@ -30,6 +26,10 @@ function viaEjson(value: unknown): unknown {
 const ISO_LENGTH = 24;
 const Z = 90;
 
+// JSON's own walk writes the value; this steps in only where EJSON's form differs: dates, and what
+// EJSON knows better (binary, $-keys, NaN), handed to it node by node, so one odd value never sends
+// the whole book through EJSON (which drops "__proto__" keys and writes an invalid date as
+// {"$date":null}). JSON.stringify writes an own "__proto__" key as the data it is.
 function toJsonReplacer(this: Record<string, unknown>, key: string, value: unknown): unknown {
   if (typeof value === 'string') {
     if (value.length === ISO_LENGTH && value.charCodeAt(ISO_LENGTH - 1) === Z) {
@@ -50,6 +50,37 @@ function toJsonReplacer(this: Record<string, unknown>, key: string, value: unkno
   // An invalid date arrives as JSON's null, and stays so.
   if (typeof value === 'number' && !Number.isFinite(value)) return viaEjson(value);
   return value;
+}
+
+// Records, lists, texts, finite numbers, booleans, null and dates: what the book is made of, and all
+// that JSON writes as EJSON does once dates write themselves in EJSON's form.
+function isPlainData(v: unknown): boolean {
+  switch (typeof v) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(v);
+    case 'object':
+      break;
+    default:
+      return false;
+  }
+  if (v === null || v instanceof Date) return true;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (!isPlainData(v[i])) return false;
+    return true;
+  }
+  if (!isPlainRecord(v)) return false;
+  for (const key in v) {
+    if (key.charCodeAt(0) === DOLLAR || !isPlainData(v[key])) return false;
+  }
+  return true;
+}
+
+function dateAsEjson(this: Date): unknown {
+  const t = this.getTime();
+  return Number.isNaN(t) ? null : { $date: t };
 }
 
 /** What reading a text found: the value, and whether some field could not be decoded. */
@@ -98,7 +129,17 @@ function fromTyped(obj: Record<string, unknown>, found: DecodedText): unknown {
 
 /** The extended-JSON text of a value: dates as {"$date": milliseconds}, as EJSON writes them. */
 export function toExtendedJson(value: unknown): string {
-  return JSON.stringify(value, toJsonReplacer);
+  if (!isPlainData(value)) return JSON.stringify(value, toJsonReplacer);
+  // The book itself, at JSON's own speed: dates write their EJSON form for the length of this call, in
+  // which no other code runs.
+  const proto = Date.prototype as { toJSON: unknown };
+  const own = proto.toJSON;
+  proto.toJSON = dateAsEjson;
+  try {
+    return JSON.stringify(value);
+  } finally {
+    proto.toJSON = own;
+  }
 }
 
 /**

@@ -116,6 +116,10 @@ describe('the book survives a bad network', () => {
     ['500 on load', [on('GET', { kind: 'status', status: 500 })]],
     ['a save that never answers', [on('PUT', { kind: 'hang' }, 1)]],
     ['a load whose answer is cut short', [on('GET', { kind: 'cut' })]],
+    [
+      'credentials the store no longer takes',
+      [on('PUT', { kind: 'status', status: 400, code: 'ExpiredToken' }, 1)],
+    ],
   ])('%s', async (_label, rules) => {
     const user = newUser();
     const world = new World([user]);

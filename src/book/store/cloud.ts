@@ -46,21 +46,29 @@ export type CloudConnector = (login: CloudLogin, signal: AbortSignal) => Promise
 export const IDENTITY_MISMATCH = 'IdentityMismatch';
 export const TIMEOUT = 'TimeoutError';
 
-// Answers that say the social network's token (or the credentials made from it) is no good any more:
-// asking again with it cannot help.
+// Answers of the identity service that say the social network's token is no good: asking again with
+// it cannot help.
 const REFUSED_TOKEN = new Set([
   'ExpiredTokenException',
   'InvalidIdentityTokenException',
   'InvalidIdentityToken',
   'IDPRejectedClaimException',
   'IDPRejectedClaim',
-  'ExpiredToken',
-  'InvalidToken',
-  'TokenRefreshRequired',
   IDENTITY_MISMATCH,
 ]);
 
+// Answers of the object store that say the temporary credentials made from the token are no good:
+// new ones, from the same token, may be.
+const STALE_CREDENTIALS = new Set(['ExpiredToken', 'InvalidToken', 'TokenRefreshRequired']);
+
+const codeOf = (err: unknown) => (err as CloudError | undefined)?.code;
+
 export function isRefusedToken(err: unknown): boolean {
-  const code = (err as CloudError | undefined)?.code;
+  const code = codeOf(err);
   return typeof code === 'string' && REFUSED_TOKEN.has(code);
+}
+
+export function isStaleCredentials(err: unknown): boolean {
+  const code = codeOf(err);
+  return typeof code === 'string' && STALE_CREDENTIALS.has(code);
 }

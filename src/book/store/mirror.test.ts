@@ -322,6 +322,38 @@ describe('a token that is refused', () => {
   });
 });
 
+describe('credentials that the object store no longer takes', () => {
+  it('are made anew from the same token, and the book saved with them', async () => {
+    const cloud = new MemoryCloud();
+    const phone = await loggedIn(cloud, '1001');
+    cloud.fail('put', { status: 400, code: 'ExpiredToken' });
+    phone.db.insert(page('p1', 1));
+    await tick(1_000);
+    expect([ids(cloud.book('1001')), phone.db.isDirty(), phone.login.refreshes.mock.calls.length]).toEqual([
+      ['p1'],
+      false,
+      0,
+    ]);
+    expect(cloud.calls.filter((c) => c.op === 'connect')).toHaveLength(2);
+  });
+
+  it('count as a refused token when new ones are refused straight away too', async () => {
+    const cloud = new MemoryCloud();
+    const phone = await loggedIn(cloud, '1001');
+    cloud
+      .fail('put', { status: 400, code: 'ExpiredToken' })
+      .fail('get', { status: 400, code: 'ExpiredToken' });
+    phone.db.insert(page('p1', 1));
+    await tick(300);
+    await tick(600_000);
+    expect([phone.mirror.S3, phone.db.isDirty(), phone.login.refreshes.mock.calls.length]).toEqual([
+      null,
+      true,
+      1,
+    ]);
+  });
+});
+
 describe('a cloud request that never answers', () => {
   it('counts as failed after the timeout; the store stays dirty and the next save goes', async () => {
     const cloud = new MemoryCloud();

@@ -12,6 +12,7 @@ import {
 import {
   cloudError,
   isRefusedToken,
+  isStaleCredentials,
   IDENTITY_MISMATCH,
   TIMEOUT,
   type CloudConnector,
@@ -84,6 +85,8 @@ export class BookMirror {
   private readonly sessionDep = new Dependency();
   private readonly shelf: OwnerShelf;
   private readonly deadTokens = new Set<string>();
+  // Tokens whose credentials were made anew after the object store refused them.
+  private readonly renewed = new Set<string>();
   // Bumped by every login and log-out, so an answer for an earlier one is dropped.
   private loginEpoch = 0;
   private connecting: string | null = null;
@@ -160,13 +163,16 @@ export class BookMirror {
     const key = current.prefix + BOOK_OBJECT;
     this.log('loadRemoteStorage', key);
     this.request((signal) => current.session.getObject(key, signal)).then(
-      (bytes) => this.takeBook(current, bytes, callback),
+      (bytes) => {
+        this.renewed.delete(current.token);
+        this.takeBook(current, bytes, callback);
+      },
       (err: StoreError) => {
         this.log('S3 load error:', err, statusOf(err));
         const status = statusOf(err);
-        if (isRefusedToken(err)) {
+        if (isRefusedToken(err) || isStaleCredentials(err)) {
           callback(err);
-          this.tokenRefused(current.token);
+          this.credentialsFailed(current, err);
         } else if ((status === 403 || status === 404) && this.current === current) {
           this.writeFirstCopy(current, key, callback);
         } else {
@@ -198,7 +204,7 @@ export class BookMirror {
       (answer) => callback(null, answer),
       (err: StoreError) => {
         callback(err);
-        if (isRefusedToken(err)) this.tokenRefused(current.token);
+        this.credentialsFailed(current, err);
       },
     );
   }
@@ -312,6 +318,7 @@ export class BookMirror {
     };
     this.request((signal) => current.session.putObject(request, signal)).then(
       (answer) => {
+        this.renewed.delete(current.token);
         this.log('saveRemoteStorage success');
         this.options.storage.setItem(STOREDATE_KEY, String(this.now()));
         callback(null, answer);
@@ -319,7 +326,7 @@ export class BookMirror {
       (err: StoreError) => {
         this.logError('saveRemoteStorage failed', err);
         callback(err);
-        if (isRefusedToken(err)) this.tokenRefused(current.token);
+        this.credentialsFailed(current, err);
       },
     );
   }
@@ -381,6 +388,23 @@ export class BookMirror {
         this.scheduleConnectRetry(userId, accessToken);
       },
     );
+  }
+
+  // Credentials that the object store no longer takes are made anew from the same token, once; a token
+  // that the identity service refuses is not used again.
+  private credentialsFailed(current: Current, err: StoreError): void {
+    if (isRefusedToken(err)) {
+      this.tokenRefused(current.token);
+    } else if (isStaleCredentials(err) && this.current === current) {
+      if (this.renewed.has(current.token)) {
+        this.tokenRefused(current.token);
+        return;
+      }
+      this.renewed.add(current.token);
+      this.current = null;
+      this.sessionDep.changed();
+      this.logIn(current.session.userId, current.token);
+    }
   }
 
   private refuse(accessToken: string, err: StoreError): void {
