@@ -1,6 +1,7 @@
 // Renders the app's pictures from their SVG sources into generated/public:
 //   src/**/pictures/svg/NAME.svg               -> image/svg/NAME.svg and image/png/NAME.png
 //   src/**/pictures/plain/NAME.svg             -> image/NAME.png
+//   src/**/pictures/plain/NAME.gif.svg         -> image/NAME.gif, a waiting picture on white, as below
 //   src/**/pictures/packages/PKG/NAME.svg      -> packages/PKG/NAME.png
 //   src/**/pictures/packages/PKG/NAME.gif.svg  -> packages/PKG/NAME.gif, a waiting picture: the
 //                                                 drawing turned once around its centre in 12 frames
@@ -52,7 +53,7 @@ function turned(svg, degrees) {
     .replace(/<\/svg>\s*$/, '</g></svg>');
 }
 
-async function renderGif(source, target) {
+async function renderGif(source, target, matte) {
   if (!(await newer(source, target))) return;
   const svg = (await readFile(source, 'utf8')).trim();
   let size;
@@ -62,7 +63,7 @@ async function renderGif(source, target) {
     size = { width: image.width, height: image.height };
     frames.push(image.pixels);
   }
-  await writeFile(target, encodeGif({ ...size, frames }));
+  await writeFile(target, encodeGif({ ...size, frames, ...(matte ? { matte } : {}) }));
 }
 
 await mkdir(join(out, 'svg'), { recursive: true });
@@ -101,6 +102,8 @@ for await (const path of walk(join(root, 'src'))) {
         await renderPng(path, join(out, 'png', `${name}.png`));
       })(),
     );
+  } else if (name.endsWith('.gif')) {
+    jobs.push(renderGif(path, join(out, name), [255, 255, 255]));
   } else {
     jobs.push(renderPng(path, join(out, `${name}.png`)));
   }

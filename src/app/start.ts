@@ -4,7 +4,9 @@ import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { registerLogin } from '../book/login';
-import { registerBookStore } from '../book/store';
+import { getAwsFileName, registerBookStore, storeJpgFile, voduzededa } from '../book/store';
+import { registerPhotos } from '../book/photo';
+import { registerRecords } from '../book/records';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
@@ -41,7 +43,9 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerHome();
   registerGuides();
   registerMealPlan();
+  registerRecords(voduzededa);
   registerBookStore();
+  registerPhotos({ book: voduzededa, storeJpgFile, getAwsFileName });
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();
