@@ -61,6 +61,13 @@ describe('the rules', () => {
     ['Nitratrige grøntsager må højst være en tiendedel af mosen.', undefined, ['nitratrige grøntsager']],
     ['Har du egen brønd, skal vandet undersøges for nitrat.', undefined, []],
     ['Kog frosne bær i mindst 1 minut.', undefined, []],
+    [
+      'Køl mosen hurtigt, og frys den i portioner. Varm den, til den damper, frys den aldrig igen, og smid det ud, barnet har spist af.',
+      undefined,
+      [],
+    ],
+    ['Frys mosen i en isterningbakke.', undefined, ['hjemmelavet mad i fryseren']],
+    ['I fryseren (−18 °C) holder mælken helst 6 måneder.', undefined, []],
     ['Frosne hindbær er fine i grøden.', undefined, ['frosne bær']],
     // House style of our own texts.
     ['Tryk på alderstrinnet.', undefined, []],

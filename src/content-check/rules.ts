@@ -145,6 +145,17 @@ export const RULES: readonly Rule[] = [
     ],
     namedBy: /\bfrosne (?:\w*bær|frugt)|\bfrossen frugt/i,
   },
+  {
+    kind: 'list',
+    name: 'hjemmelavet mad i fryseren',
+    members: [
+      { label: 'køles hurtigt', pattern: /hurtigt (?:ned|af)|køl\w*[^.]*hurtigt/i },
+      { label: 'varmes, til den damper', pattern: /damper|dampende/i },
+      { label: 'fryses aldrig igen', pattern: /fryses igen|frys\w*[^.]* igen/i },
+      { label: 'smid ud, hvad barnet har spist af', pattern: /spist af/i },
+    ],
+    namedBy: /\bfrys\w*[^.]*(?:portion|isterning|bæger|bægre)|(?:portion|isterning|bæger|bægre)[^.]*\bfrys/i,
+  },
   { kind: 'style', name: 'skyr', pattern: /skýr/i, says: 'write "skyr"' },
   { kind: 'style', name: 'Tryk', pattern: /\bklik(?:ke|ker|k)?\b/i, says: 'write "Tryk", not "Klik"' },
   {

@@ -25,8 +25,9 @@ const PAGES: readonly RecipePage[] = [
         'giver den.',
     ),
     tip: tip(
-      'Frys mosen i en isterningbakke. Så har du små smagsportioner klar og tager kun så mange terninger op, ' +
-        'som dit barn skal have. Optøet mos må ikke fryses igen.',
+      'Køl mosen hurtigt af, og frys den i en isterningbakke. Så har du små smagsportioner klar og tager kun så ' +
+        'mange terninger op, som dit barn skal have. Varm dem op, til de damper, frys aldrig optøet mos igen, og ' +
+        'smid det ud, som dit barn har spist af.',
     ),
   }),
   recipe({
@@ -172,8 +173,9 @@ const PAGES: readonly RecipePage[] = [
     ),
     closing: null,
     tip: tip(
-      'Lav gerne en større portion mos uden pulver, og frys den i små bægre. Varm en portion op, til den ' +
-        'damper, lad den køle af, og rør først pulveret i lige før måltidet.',
+      'Lav gerne en større portion mos uden pulver, køl den hurtigt af, og frys den i små bægre. Varm en portion ' +
+        'op, til den damper, lad den køle af, og rør først pulveret i lige før måltidet. Frys aldrig optøet mos ' +
+        'igen, og smid det ud, som dit barn har spist af.',
     ),
   }),
   recipe({

@@ -216,8 +216,9 @@ const PAGES: readonly RecipePage[] = [
       'Vend persillen i, og mos dit barns portion groft med en gaffel, så der stadig er små, bløde stykker at tygge på.',
     ),
     tip: tip(
-      'Gryderetten kan fryses i portioner. Skal resten af familien spise med, så tag dit barns portion fra, før ' +
-        'du smager gryden til med salt.',
+      'Gryderetten kan fryses i portioner, når den er kølet hurtigt af. Varm en portion op, til den damper, frys ' +
+        'aldrig optøet mad igen, og smid det ud, som dit barn har spist af. Skal resten af familien spise med, så ' +
+        'tag dit barns portion fra, før du smager gryden til med salt.',
     ),
   }),
   recipe({
@@ -256,8 +257,9 @@ const PAGES: readonly RecipePage[] = [
       text:
         'Kog havregryn og vand op under omrøring, og lad grøden småkoge i 5 minutter, til den er tyk. Tag ' +
         'gryden af varmen, og del grøden i fire portioner. Køl de portioner hurtigt af, som du ikke skal bruge ' +
-        'nu, og gem dem i køleskabet eller fryseren. Når en portion er lun, rører du 2 måleskeer pulver og 1 tsk ' +
-        'olie i, lige før dit barn skal spise.',
+        'nu, og gem dem i køleskabet eller fryseren. Varm en portion op, til den damper, og lad den køle af til ' +
+        'lun. Rør så 2 måleskeer pulver og 1 tsk olie i, lige før dit barn skal spise. Frys aldrig optøet grød ' +
+        'igen, og smid det ud, som dit barn har spist af.',
     },
   }),
   recipe({
@@ -421,8 +423,9 @@ const PAGES: readonly RecipePage[] = [
       'Lad lasagnen køle af, skær dit barns portion i små stykker, og mos den let med en gaffel.',
     ),
     tip: tip(
-      'Lasagne kan fryses i portioner. Tø en portion op i køleskabet, varm den op, til den damper hele vejen ' +
-        'igennem, og lad den køle af, før dit barn spiser.',
+      'Lasagne kan fryses i portioner, når den er kølet hurtigt af. Tø en portion op i køleskabet, varm den op, ' +
+        'til den damper hele vejen igennem, og lad den køle af, før dit barn spiser. Frys aldrig optøet lasagne ' +
+        'igen, og smid det ud, som dit barn har spist af.',
     ),
   }),
   recipe({
@@ -477,8 +480,9 @@ const PAGES: readonly RecipePage[] = [
       'Hak basilikum fint, og vend den i saucen. Mos saucen groft, og vend pastaen i, skåret i små stykker.',
     ),
     tip: tip(
-      'Røde linser gør saucen mættende og giver jern. Saucen kan fryses i små portioner og passer også til ris ' +
-        'og kartofler.',
+      'Røde linser gør saucen mættende og giver jern, og saucen passer også til ris og kartofler. Den kan ' +
+        'fryses i små portioner, når den er kølet hurtigt af. Varm en portion op, til den damper, frys aldrig ' +
+        'optøet sauce igen, og smid det ud, som dit barn har spist af.',
     ),
   }),
   recipe({
