@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, usePhone } from './support/browser';
 import { swipe, tap } from './support/finger';
+import { shownGuide, shownHeading } from './support/guide';
+import { screen_omkivora } from '../src/guides/omkivora/omkivora.content';
+import { menuRows, type PagedGuide } from '../src/guides/paged-guide';
+import { screen_raadommad } from '../src/guides/raadommad/raadommad.content';
 
 const phone = usePhone();
 
@@ -37,8 +41,9 @@ const touchable = (target: Locator) =>
 /** Scrolls the screen's text up with the finger until the element can be touched. */
 async function scrollToTouch(page: Page, target: Locator) {
   for (let i = 0; i < 12 && !(await touchable(target)); i++) {
-    await swipe(page, { x: 220, y: 430 }, { x: 220, y: 230 }, 300);
-    await page.waitForTimeout(400);
+    // Slow enough that the text does not fling on past the element.
+    await swipe(page, { x: 220, y: 430 }, { x: 220, y: 230 }, 600);
+    await page.waitForTimeout(200);
   }
   return target;
 }
@@ -117,6 +122,117 @@ describe('the ask-us screen', () => {
     await start(page);
     await tap(page, page.locator('.bm-sporos'));
     await page.locator('.bm-sporos-icon.active').waitFor();
+    await back(page);
+    await home(page);
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+const row = (page: Page, label: string) =>
+  page
+    .locator('.viewport.show .barnogmad-content .menuItem')
+    .filter({ hasText: new RegExp(`^\\s*${label.replace(/[?!()]/g, '\\$&')}\\s*$`) });
+
+/** Taps every row in turn, reading the heading it leads to, and goes back to the rows each time. */
+async function everyRow(page: Page, guide: PagedGuide) {
+  const { title } = guide;
+  const reached: [number, string | null][] = [];
+  for (const [i, { label }] of menuRows(guide).entries()) {
+    await expect.poll(() => shownGuide(page)).toEqual({ title, at: 0 });
+    await tap(page, await scrollToTouch(page, row(page, label)));
+    await expect.poll(() => shownGuide(page)).toEqual({ title, at: i + 1 });
+    // The strip may still be settling its last pixel.
+    await expect.poll(() => shownHeading(page)).not.toBeNull();
+    reached.push([i + 1, await shownHeading(page)]);
+    await back(page);
+  }
+  return reached;
+}
+
+describe('the advice guide', () => {
+  const { articles } = screen_raadommad;
+
+  it('every row, scrolled to with the finger, glides to its article; back returns to the rows, then home', async () => {
+    const { page } = phone;
+    await start(page);
+    await tap(page, page.locator('.bm-raadommad'));
+    await page.locator('.bm-raadommad-icon.active').waitFor();
+    const reached = await everyRow(page, screen_raadommad);
+    expect(reached).toEqual(articles.map((a, i) => [i + 1, a.heading]));
+    // The heading of "Jern" is its own.
+    expect(reached[10]?.[1]).not.toBe('Jern');
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Råd om mad', at: 0 });
+    await back(page);
+    await home(page);
+    expect(await opened(page)).toEqual([]);
+    expect(phone.errors).toEqual([]);
+  }, 120_000);
+
+  it('the contact block under the rows opens the phone, the mail and the social page', async () => {
+    const { page } = phone;
+    await start(page);
+    await tap(page, page.locator('.bm-raadommad'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Råd om mad', at: 0 });
+    const sentence = page.locator('.viewport.show p.centertext');
+    for (const link of ['b >> nth=0', 'b >> nth=1', 'b >> nth=2']) {
+      await tap(page, await scrollToTouch(page, sentence.locator(link)));
+      await page.waitForTimeout(150);
+    }
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        expect.stringMatching(/^tel:\+\d+$/),
+        expect.stringMatching(/^mailto:\S+@\S+$/),
+        expect.stringMatching(/^https:\/\/m\.facebook\.com\//),
+      ]);
+    expect(await shownGuide(page)).toEqual({ title: 'Råd om mad', at: 0 });
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('left from an article by the logo, it reopens on that article', async () => {
+    const { page } = phone;
+    await start(page);
+    await tap(page, page.locator('.bm-raadommad'));
+    await tap(page, await scrollToTouch(page, row(page, 'På tur')));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Råd om mad', at: 15 });
+    // A tap in the article does nothing.
+    await tap(page, page.locator('.viewport.show page:nth-of-type(16) .pad-contents p'));
+    await page.waitForTimeout(500);
+    expect(await shownGuide(page)).toEqual({ title: 'Råd om mad', at: 15 });
+    await tap(page, page.locator('.topbar_logo'));
+    await home(page);
+    await tap(page, page.locator('.bm-raadommad'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Råd om mad', at: 15 });
+    expect(await shownHeading(page)).toBe('På tur');
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+describe('the about-Kivora guide', () => {
+  it('its rows answer the finger; its contact page opens mail, phone, social page and web site', async () => {
+    const { page } = phone;
+    await start(page);
+    await openFromMenu(page, 'Om Kivora');
+    const reached = await everyRow(page, screen_omkivora);
+    expect(reached).toEqual(screen_omkivora.articles.map((a, i) => [i + 1, a.heading]));
+
+    await tap(page, row(page, 'Kontakt'));
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Om Kivora', at: 5 });
+    const text = page.locator('.viewport.show page:nth-of-type(6) .pad-contents p');
+    for (const link of ['b >> nth=1', 'b >> nth=3', 'b.linkKivoraFB', 'b.linkKivora']) {
+      await tap(page, await scrollToTouch(page, text.locator(link)));
+      await page.waitForTimeout(150);
+    }
+    await expect
+      .poll(() => opened(page))
+      .toEqual([
+        expect.stringMatching(/^mailto:\S+@\S+$/),
+        expect.stringMatching(/^tel:\+\d+$/),
+        expect.stringMatching(/^https:\/\/m\.facebook\.com\//),
+        expect.stringMatching(/^https:\/\/www\./),
+      ]);
+    await back(page);
+    await expect.poll(() => shownGuide(page)).toEqual({ title: 'Om Kivora', at: 0 });
     await back(page);
     await home(page);
     expect(phone.errors).toEqual([]);

@@ -2,15 +2,17 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
-import { registerScreenFramework, screenFramework } from '../framework/viewport';
+import { registerScreenFramework, screenFramework, ViewPort } from '../framework/viewport';
 import { registerLogin } from '../book/login';
-import { getAwsFileName, registerBookStore, storeJpgFile, voduzededa } from '../book/store';
 import { registerPhotos } from '../book/photo';
 import { registerRecords } from '../book/records';
+import { openBookByAddress, registerBookScreens } from '../book/screens';
+import { appBookServices } from '../book/screens/app-services';
+import { getAwsFileName, registerBookStore, storeJpgFile, voduzededa } from '../book/store';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
 import { registerMealPlan } from '../mealplan';
-import { bridge } from '../platform';
+import { bridge, settings } from '../platform';
 import { registerShell } from '../shell';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
 import { setUpViewports } from '../shell/setup';
@@ -44,11 +46,13 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   registerGuides();
   registerMealPlan();
   registerRecords(voduzededa);
+  registerBookScreens(appBookServices);
   registerBookStore();
   registerPhotos({ book: voduzededa, storeJpgFile, getAwsFileName });
 
   // 3. The viewport set-up, after every screen script; then the body and its helpers.
   setUpViewports();
+  openBookByAddress(settings.openByAddress, window.location.search, ViewPort('contents'));
   registerBody();
   // Last: empty templates only for names nobody registered.
   registerBodyPlaceholders();

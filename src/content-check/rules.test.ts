@@ -42,6 +42,15 @@ describe('the rules', () => {
     ['Giv aldrig rosiner for at søde grøden.', undefined, []],
     ['Rosiner kan søde grøden lidt.', undefined, ['rosiner']],
     ['Højst 100 g rosiner om ugen.', undefined, ['rosiner']],
+    ['Højst 50 g rosiner om dagen.', undefined, ['rosiner']],
+    // Water: boiled for babies under 6 months, and never hot from the tap.
+    ['Til babyer under 6 måneder skal vandet koges.', undefined, []],
+    ['Vandet skal koges, til barnet er 4 måneder.', undefined, ['vand']],
+    ['Brug aldrig varmt vand fra hanen.', undefined, []],
+    ['Tag varmt vand fra hanen, så går det hurtigt.', undefined, ['vand']],
+    // Leftovers the child has eaten from are thrown away.
+    ['Smid det ud, barnet har spist af, og gem det ikke.', undefined, []],
+    ['Gem resten til næste måltid.', 'Undgå bakterier i restemad', ['rester']],
     // Vitamin D: the dose and the ages; "also after" names no limit.
     ['Giv 10 µg D-vitamin hver dag, fra barnet er 2 uger, til det fylder 4 år.', undefined, []],
     ['Bliv ved med D-vitamin, også efter 1-årsdagen og helt til barnet fylder 4 år.', undefined, []],

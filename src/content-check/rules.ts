@@ -112,7 +112,34 @@ export const RULES: readonly Rule[] = [
     subject: /\brosin/i,
     ages: ['36 mdr'],
     amounts: { g: ['50 g'] },
-    never: [{ pattern: /\bsød(?:e|er|es)\b/i, says: 'sweetens the food' }],
+    never: [
+      { pattern: /\bsød(?:e|er|es)\b/i, says: 'sweetens the food' },
+      // The limit is a weekly total.
+      {
+        pattern: /\bom (?:dagen|måneden)\b|\bhver dag\b/i,
+        says: 'counts them by another time than the week',
+      },
+    ],
+  },
+  {
+    kind: 'fact',
+    name: 'vand',
+    // Danish letters are no word characters to \b, so the ends are spelled out.
+    subject: /(?<![a-zæøå])(?:vand(?:et)?|postevand|drikkevand)(?![a-zæøå])/i,
+    // Boiled for babies under 6 months.
+    ages: ['6 mdr'],
+    never: [{ pattern: /varmt vand fra hanen/i, says: 'uses hot tap water' }],
+  },
+  {
+    kind: 'fact',
+    name: 'rester',
+    subject: /spist af|(?<![a-zæøå])rester(?:ne)?(?![a-zæøå])|restemad/i,
+    never: [
+      {
+        pattern: /(?<![a-zæøå])gem(?:me|mer|mes)?(?![a-zæøå])/i,
+        says: 'keeps what the child has eaten from',
+      },
+    ],
   },
   {
     kind: 'fact',

@@ -3,6 +3,8 @@ import type { PagedGuide } from '../guides/paged-guide';
 import { screen_amning } from '../guides/amning/amning.content';
 import { BARNOGMAD_GUIDES } from '../guides/barnogmad';
 import { KILDER, referenceLine } from '../guides/kilder/kilder.content';
+import { screen_omkivora } from '../guides/omkivora/omkivora.content';
+import { screen_raadommad } from '../guides/raadommad/raadommad.content';
 import { SPOROS } from '../guides/sporos/sporos.content';
 import { quickAnswerTexts } from '../home/quick-answers/texts';
 import { bookTexts } from '../book/screens/texts';
@@ -26,6 +28,8 @@ export const TEXT_SOURCES: readonly TextSource[] = [
   { name: 'quick answers', texts: quickAnswerTexts },
   guide(screen_amning),
   ...BARNOGMAD_GUIDES.map(guide),
+  guide(screen_raadommad),
+  guide(screen_omkivora),
   {
     name: 'screen_kilder',
     texts: () => [

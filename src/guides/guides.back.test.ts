@@ -6,7 +6,7 @@ import { arrange, settle, startShell } from '../shell/shell.fixture';
 import { goBackEvent } from '../shell/topbar';
 import { hasTemplate } from '../templates';
 import { GUIDE_BANDS } from './barnogmad';
-import { registerGuides } from './index';
+import { GUIDE_TEMPLATES, guideTemplates, registerGuides } from './index';
 
 const contents = () => ViewPort('contents');
 
@@ -27,11 +27,20 @@ beforeAll(() => {
 
 describe('registerGuides', () => {
   it('registers every guide screen under its template name with a back of its own', () => {
-    const names = ['screen_amning', ...GUIDE_BANDS.map((b) => `screen_barnogmad_${b.key}`)];
+    const names = [
+      'screen_amning',
+      ...GUIDE_BANDS.map((b) => `screen_barnogmad_${b.key}`),
+      'screen_raadommad',
+      'screen_omkivora',
+    ];
     expect(names.filter((n) => !hasTemplate(n))).toEqual([]);
     expect(names.filter((n) => typeof contents().events(n).back !== 'function')).toEqual([]);
     // Home and the coming screen are left to the viewport's own handlers.
     expect(names.flatMap((n) => Object.keys(contents().events(n)))).toEqual(names.map(() => 'back'));
+  });
+
+  it('loads a screen for every name it registers, and none it does not', () => {
+    expect(Object.keys(guideTemplates()).sort()).toEqual([...GUIDE_TEMPLATES].sort());
   });
 
   it('registers the sources and ask-us screens without any handler of their own', () => {
@@ -93,6 +102,14 @@ describe('back on a guide', () => {
     // The viewport's own back would come in from the left with a delay and clear the topic.
     expect([contents().currentName.value, contents().Session('lastPageY')]).toEqual(['screen_main', '20']);
     expect(contents().transition).toEqual(Transition.fastLeft);
+  });
+
+  it.each([
+    ['screen_raadommad', 'raadommad', 9],
+    ['screen_omkivora', 'omkivora', 5],
+  ])('%s: an article returns to its contents, the contents go home', (screen, pagerId, article) => {
+    expect(backOn(screen, pagerId, article)).toEqual({ screen, page: 0 });
+    expect(backOn(screen, pagerId, 0).screen).toBe('screen_main');
   });
 
   it.each(GUIDE_BANDS)('child and food $label: acts on its own pager only', ({ key }) => {

@@ -6,11 +6,12 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { screen_amning } from './amning/amning.content';
 import { BARNOGMAD_GUIDES, GUIDE_BANDS } from './barnogmad';
-import type { Block, GuideScrollOptions, PagedGuide, PictureRef, RichText } from './paged-guide';
-import { STOOL_PICTURE, guideFaults, guidePageCount, menuRows, scrollOptionsOf } from './paged-guide';
+import { ALL_GUIDES as ALL, blocksIn, picturesOf, plain, richIn, textsOf } from './content.fixture';
+import type { Block, GuideScrollOptions, PagedGuide, PictureRef } from './paged-guide';
+import { guideFaults, guidePageCount, menuRows, scrollOptionsOf } from './paged-guide';
+import { GUIDE_BUTTON_PICTURE } from './sporos/sporos.content';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const ALL: readonly PagedGuide[] = [screen_amning, ...BARNOGMAD_GUIDES];
 
 function guide(template: string): PagedGuide {
   const g = ALL.find((x) => x.template === template);
@@ -24,54 +25,21 @@ function page(template: string, n: number): readonly Block[] {
   return article.body;
 }
 
-function blocksIn(blocks: readonly Block[]): Block[] {
-  return blocks.flatMap((b) => (b.kind === 'box' ? [b, ...blocksIn(b.blocks)] : [b]));
-}
-
-function richIn(b: Block): RichText[] {
-  if (b.kind === 'text') return [...b.parts];
-  if (b.kind === 'list') return [...b.items];
-  return [];
-}
-
-function plain(r: RichText): string {
-  return r.map((i) => (typeof i === 'string' ? i : i.kind === 'strong' ? i.text : ' ')).join('');
-}
-
-/** Every text a guide shows, for checks that hold across all of them. */
-function textsOf(g: PagedGuide): string[] {
-  const out = [g.title, ...menuRows(g).map((r) => r.label)];
-  if (g.menu.infoBox) out.push(plain(g.menu.infoBox.text));
-  const blocks = [...(g.menu.after ?? []), ...g.articles.flatMap((a) => a.body)];
-  out.push(...g.articles.map((a) => a.heading));
-  for (const b of blocksIn(blocks)) {
-    out.push(...richIn(b).map(plain));
-    if (b.kind === 'heading') out.push(b.text);
-    if (b.kind === 'stool') out.push(b.caption);
-    if (b.kind === 'labelled') out.push(...b.lines.flatMap((l) => [l.label, l.value]));
-  }
-  return out;
-}
-
-function picturesOf(g: PagedGuide): PictureRef[] {
-  const refs: PictureRef[] = [];
-  if (g.menu.background) refs.push(g.menu.background);
-  for (const e of g.menu.entries) if (e.kind === 'button') refs.push(e.picture);
-  for (const b of blocksIn([...(g.menu.after ?? []), ...g.articles.flatMap((a) => a.body)])) {
-    if (b.kind === 'picture') refs.push(b.picture);
-    if (b.kind === 'stool') refs.push({ name: STOOL_PICTURE[b.colour], source: 'image' });
-  }
-  return refs;
-}
-
-const folderOf = (g: PagedGuide): string => (g.template === 'screen_amning' ? 'amning' : 'barnogmad');
-const fileOf = (g: PagedGuide, ref: PictureRef): string =>
-  join(here, folderOf(g), 'pictures', ref.source === 'plain' ? 'plain' : 'svg', `${ref.name}.svg`);
+// Pictures are found in any guide's folder: two guides may share one.
+const PICTURE_FOLDERS = readdirSync(here, { withFileTypes: true })
+  .filter((d) => d.isDirectory() && existsSync(join(here, d.name, 'pictures')))
+  .map((d) => d.name);
+const kindOf = (ref: PictureRef) => (ref.source === 'plain' ? 'plain' : 'svg');
+const fileOf = (ref: PictureRef): string | undefined =>
+  PICTURE_FOLDERS.map((f) => join(here, f, 'pictures', kindOf(ref), `${ref.name}.svg`)).find((path) =>
+    existsSync(path),
+  );
 
 describe('guide values', () => {
-  const scroll = (o: GuideScrollOptions) => `${o.refresh ?? 'no refresh'}, ${o.tap ? 'tap' : 'no tap'}`;
+  // Per page: "t" reports taps, "c" turns a touch into a click, "." neither.
+  const taps = (o: GuideScrollOptions) => (o.tap ? 't' : o.click ? 'c' : '.');
   it.each([
-    ['screen_amning', 'amning', 7, 'Amning', 'bg-0-4', 'barnogmad-content', 'no refresh'],
+    ['screen_amning', 'amning', 7, 'Amning', 'bg-0-4', 'barnogmad-content', undefined, 't......'],
     [
       'screen_barnogmad_0_4',
       'barnogmad_0_4',
@@ -80,6 +48,7 @@ describe('guide values', () => {
       'bg-0-4',
       'barnogmad-content age-0-4',
       500,
+      't....',
     ],
     [
       'screen_barnogmad_4_6',
@@ -89,6 +58,7 @@ describe('guide values', () => {
       'bg-4-6',
       'barnogmad-content age-4-6',
       500,
+      't.....',
     ],
     [
       'screen_barnogmad_6_9',
@@ -98,6 +68,7 @@ describe('guide values', () => {
       'bg-6-9',
       'barnogmad-content age-6-9',
       500,
+      't......',
     ],
     [
       'screen_barnogmad_9_12',
@@ -107,10 +78,22 @@ describe('guide values', () => {
       'bg-9-12',
       'barnogmad-content age-9-12',
       500,
+      't.....',
     ],
+    [
+      'screen_raadommad',
+      'raadommad',
+      23,
+      'Råd om mad',
+      'greybg',
+      'barnogmad-content',
+      500,
+      't'.padEnd(23, '.'),
+    ],
+    ['screen_omkivora', 'omkivora', 6, 'Om Kivora', 'bg-red', 'barnogmad-content', 500, 'ct...t'],
   ])(
     '%s: pager %s of %i pages, title "%s"',
-    (template, pagerId, pages, title, titleClass, contentClass, refresh) => {
+    (template, pagerId, pages, title, titleClass, contentClass, refresh, tapping) => {
       const g = guide(template);
       expect([g.pagerId, guidePageCount(g), g.title, g.titleClass, g.contentClass]).toEqual([
         pagerId,
@@ -119,9 +102,11 @@ describe('guide values', () => {
         titleClass,
         contentClass,
       ]);
-      // Only the table of contents reports taps; the articles hold no tappable rows.
-      const perPage = Array.from({ length: pages }, (_, n) => scroll(scrollOptionsOf(g, n)));
-      expect(perPage).toEqual([`${refresh}, tap`, ...Array<string>(pages - 1).fill(`${refresh}, no tap`)]);
+      // Taps are reported where rows or contact widgets stand, and nowhere else.
+      const perPage = Array.from({ length: pages }, (_, n) => scrollOptionsOf(g, n));
+      expect(perPage.map(taps).join('')).toBe(tapping);
+      expect(new Set(perPage.map((o) => o.refresh))).toEqual(new Set([refresh]));
+      expect(perPage.every((o) => o.mouseWheel && o.scrollY)).toBe(true);
     },
   );
 
@@ -170,17 +155,72 @@ describe('table of contents', () => {
       'Familiemad',
       'En lille hjælper i køkkenet',
     ],
+    // Not alphabetical: "Åben for nye smagsoplevelser" stands between "Jern" and "Nødder".
+    screen_raadommad: [
+      'Barnets grød bør varieres',
+      'Børnemadskvalitet',
+      'D-vitamin',
+      'Ekstra fedt i kosten er godt',
+      'Fibre i små mængder til små børn',
+      'Frysning & optøning af spædbarnsmad',
+      'Grøntsager med nitrat',
+      'Honning',
+      'Hvad har I brug for af redskaber',
+      'Hård mave',
+      'Jern',
+      'Åben for nye smagsoplevelser',
+      'Nødder',
+      'Pres ikke dit barn!',
+      'På tur',
+      'Rosiner, kun 50 g om ugen!',
+      'Salt',
+      'Smag',
+      'Spiser selv med ske',
+      'Spis varieret',
+      'Undgå bakterier i restemad',
+      'Vand',
+    ],
+    screen_omkivora: [
+      'Om Kivora',
+      'Færdiglavet børnemad',
+      'Næring bliver i maden',
+      'Tilpasset barnets alderstrin',
+      'Kontakt',
+    ],
+  };
+
+  // The only articles whose heading is not their row's label, by page.
+  const OWN_HEADINGS: Record<string, Record<number, unknown>> = {
+    // Names meat, fish, Kivora's formula and Kivora's porridge as sources of iron.
+    screen_raadommad: {
+      11: expect.stringMatching(
+        /^(?=.*\bkød\b)(?=.*\bfisk\b)(?=.*Kivoras modermælkserstatning)(?=.*Kivoras grød)/i,
+      ),
+    },
+    screen_omkivora: {
+      2: 'Al færdiglavet børnemad er uden farvestoffer og konserveringsmidler',
+      3: 'Næringen bliver i maden',
+    },
   };
 
   it.each(Object.entries(LABELS))(
-    '%s: rows in order lead to pages 1.. with headings equal to labels',
+    '%s: rows in order lead to pages 1.. with headings equal to labels, but for the named ones',
     (t, labels) => {
       const g = guide(t);
       expect(guideFaults(g)).toEqual([]);
       expect(menuRows(g).map((r) => [r.qsref, r.label])).toEqual(labels.map((l, i) => [i + 1, l]));
-      expect(g.articles.map((a) => a.heading)).toEqual(labels);
+      const own = OWN_HEADINGS[t] ?? {};
+      expect(g.articles.map((a) => a.heading)).toEqual(labels.map((l, i) => own[i + 1] ?? l));
     },
   );
+
+  it('advice and about Kivora: one plain list of rows, grey headings', () => {
+    for (const { menu, articles } of [guide('screen_raadommad'), guide('screen_omkivora')]) {
+      expect([menu.groupClass, menu.className, menu.background]).toEqual([undefined, undefined, undefined]);
+      expect(menu.entries.map((e) => e.kind)).toEqual(['list']);
+      expect(new Set(articles.map((a) => a.headingClass))).toEqual(new Set(['overskrift_darkGrey']));
+    }
+  });
 
   it('breast-feeding: one row group under a two-sentence info box; grey headings', () => {
     const { menu, articles } = screen_amning;
@@ -250,6 +290,7 @@ describe('article forms', () => {
     screen_barnogmad_4_6: ['list5 picture', 'list4', 'text4', 'list5', 'text2 list1'],
     screen_barnogmad_6_9: ['list4 picture', 'list5', 'text8', 'list6', 'list3', 'text1'],
     screen_barnogmad_9_12: ['list5 picture', 'text1 list6', 'text3', 'list6', 'text1'],
+    screen_omkivora: ['wide text4 gap', 'text3', 'text2 gap wide', 'text2 break picture', 'text5 picture'],
   };
   const token = (b: Block): string =>
     b.kind === 'text'
@@ -258,10 +299,46 @@ describe('article forms', () => {
         ? `list${b.items.length}`
         : b.kind === 'labelled'
           ? `lines${b.lines.length}`
-          : b.kind;
+          : b.kind === 'picture' && b.wide
+            ? 'wide'
+            : b.kind === 'break' && b.outside
+              ? 'gap'
+              : b.kind;
 
   it.each(Object.entries(SHAPES))('%s', (t, shapes) => {
     expect(guide(t).articles.map((a) => a.body.map(token).join(' '))).toEqual(shapes);
+  });
+
+  // The advice articles' pictures: by name in the text block, or a fixed file across the width.
+  const ADVICE_PICTURES: Record<number, PictureRef> = {
+    1: { name: 'korn', source: 'image' },
+    2: { name: 'paere_banan', source: 'plain' },
+    7: { name: 'grontsager', source: 'image' },
+    10: { name: 'grodskaal', source: 'image' },
+    13: { name: 'nodder', source: 'image' },
+    15: { name: 'paatur', source: 'plain' },
+    19: { name: 'ske', source: 'image' },
+    22: { name: 'drikke', source: 'plain' },
+  };
+
+  it('advice: each article is one text of one to five parts, then its picture where it has one', () => {
+    const tailOf = (ref: PictureRef | undefined): Block[] =>
+      ref === undefined
+        ? []
+        : ref.source === 'image'
+          ? [{ kind: 'break' }, { kind: 'picture', picture: ref, className: 'raadommad-menu-image' }]
+          : [
+              { kind: 'break', outside: true },
+              { kind: 'picture', picture: ref, wide: true },
+            ];
+    const { articles } = guide('screen_raadommad');
+    const first = (a: (typeof articles)[number]) => a.body[0];
+    expect(
+      articles.map((a) => {
+        const text = first(a);
+        return [text?.kind === 'text' && text.parts.length <= 5, a.body.slice(1)];
+      }),
+    ).toEqual(articles.map((_a, i) => [true, tailOf(ADVICE_PICTURES[i + 1])]));
   });
 
   // One mark per text part of the page, in order: '1' exactly one bold word, '+' at least one,
@@ -353,7 +430,7 @@ describe('page-1 pictures', () => {
           ?.map(Number) ?? [];
       expect([...new Set(mentioned)].sort((a, b) => a - b)).toEqual(ages);
       const drawn = [
-        ...readFileSync(fileOf(g, { name, source: 'image' }), 'utf8').matchAll(/>(\d+)<\/text>/g),
+        ...readFileSync(fileOf({ name, source: 'image' }) ?? '', 'utf8').matchAll(/>(\d+)<\/text>/g),
       ];
       expect(drawn.map((m) => Number(m[1]))).toEqual(ages);
     },
@@ -362,11 +439,11 @@ describe('page-1 pictures', () => {
 
 describe('picture files', () => {
   it.each(ALL.map((g) => [g.template, g] as const))('%s: every picture it names has its source', (_t, g) => {
-    const missing = picturesOf(g).filter((ref) => !existsSync(fileOf(g, ref)));
+    const missing = picturesOf(g).filter((ref) => fileOf(ref) === undefined);
     expect(missing).toEqual([]);
   });
 
-  const sources = ['amning', 'barnogmad'].flatMap((folder) =>
+  const sources = PICTURE_FOLDERS.flatMap((folder) =>
     ['svg', 'plain'].flatMap((kind) => {
       const dir = join(here, folder, 'pictures', kind);
       return existsSync(dir)
@@ -375,9 +452,13 @@ describe('picture files', () => {
     }),
   );
 
-  it('holds no picture that no guide names (names are case-sensitive)', () => {
-    const named = new Set(ALL.flatMap((g) => picturesOf(g).map((ref) => fileOf(g, ref))));
-    expect(sources.filter((s) => !named.has(s.path)).map((s) => s.file)).toEqual([]);
+  it('holds each picture once, and none that no screen names (names are case-sensitive)', () => {
+    const named = new Set(
+      [...ALL.flatMap(picturesOf), GUIDE_BUTTON_PICTURE].map((ref) => `${kindOf(ref)}/${ref.name}.svg`),
+    );
+    const held = sources.map((s) => `${s.kind}/${s.file}`);
+    expect(held.filter((h, i) => held.indexOf(h) !== i)).toEqual([]);
+    expect(held.filter((h) => !named.has(h))).toEqual([]);
   });
 
   it.each(sources.map((s) => [`${s.kind}/${s.file}`, s.path] as const))(

@@ -25,7 +25,7 @@ export function pageId(session: ReactiveDict = AppSession): string | null {
 }
 
 /** True after "Ret" on the master display until the book next counts its pages. */
-export const formularWasLast = { value: false };
+export const voduzededa_formular_was_last = { value: false };
 
 /** The defaults of the book's app-wide keys, set when the program loads. */
 export function setBookSessionDefaults(session: ReactiveDict = AppSession): void {
@@ -33,5 +33,5 @@ export function setBookSessionDefaults(session: ReactiveDict = AppSession): void
   session.set(PAGE_ID_KEY, null);
   session.set(SHOW_MENU_KEY, false);
   session.set(REQUIRED_KEY, {});
-  formularWasLast.value = false;
+  voduzededa_formular_was_last.value = false;
 }

@@ -26,9 +26,16 @@ import ProgressMenuList from './progress-menu/ProgressMenuList.vue';
 import { rootBack, rootView } from './root/root';
 import ScreenVoduzededa from './root/ScreenVoduzededa.vue';
 import VoduzededaLogin from './root/VoduzededaLogin.vue';
-import { bookServices } from './services';
+import { bookServices, provideBookServices, type BookServices } from './services';
 
 export { provideBookServices, type BookServices, type FeedDialog } from './services';
+
+/** The book's screens in the app: their services, their templates, then their scripts. */
+export function registerBookScreens(services: BookServices): void {
+  provideBookServices(services);
+  registerBookScreenTemplates();
+  registerBookScreenScripts();
+}
 export { openBookByAddress } from './open-by-address';
 export { niceDate };
 

@@ -1,6 +1,10 @@
 import type {
   ArticlePage,
   Block,
+  BoxBlock,
+  BreakBlock,
+  ContactWidget,
+  GuideScrollOptions,
   Inline,
   ListBlock,
   MenuRow,
@@ -9,6 +13,7 @@ import type {
   RichText,
   StrongInline,
   TextBlock,
+  WidgetInline,
 } from './guide';
 
 // Small constructors that keep the content tables readable.
@@ -34,6 +39,11 @@ export function text(...parts: Part[]): TextBlock {
   return { kind: 'text', parts: parts.map(rich) };
 }
 
+/** A paragraph given word for word by the app's design: checked for facts, not for house style. */
+export function fixedText(...parts: Part[]): TextBlock {
+  return { ...text(...parts), fixed: true };
+}
+
 /** A bullet list. */
 export function list(...items: Part[]): ListBlock {
   return { kind: 'list', items: items.map(rich) };
@@ -45,11 +55,37 @@ export function picture(ref: PictureRef, className?: string): PictureBlock {
     : { kind: 'picture', picture: ref, className };
 }
 
+/** A contact widget inside a text; without `underline` it shows bold and not underlined. */
+export function widget(name: ContactWidget, underline?: boolean): WidgetInline {
+  return underline === undefined
+    ? { kind: 'widget', widget: name }
+    : { kind: 'widget', widget: name, underline };
+}
+
+/** A line break inside a text part. */
+export const lineBreak = { kind: 'lineBreak' } as const;
+
+/** A line break between blocks; `outside` sets it between the text inset and a wide picture. */
+export function gap(outside?: 'outside'): BreakBlock {
+  return outside === undefined ? { kind: 'break' } : { kind: 'break', outside: true };
+}
+
+/** A fixed picture "image/NAME.png", alone in a centred block across the full width. */
+export function widePicture(name: string): PictureBlock {
+  return { kind: 'picture', picture: { name, source: 'plain' }, wide: true };
+}
+
+export function box(className: string, ...blocks: Block[]): BoxBlock {
+  return { kind: 'box', className, blocks };
+}
+
 /** An article as it is written: the row label (also its heading, unless one is given) and its body. */
 export interface ArticleSource {
   readonly label: string;
   readonly heading?: string;
   readonly body: readonly Block[];
+  /** The page's own scroll options, where they differ from the guide's. */
+  readonly scroll?: GuideScrollOptions;
 }
 
 /** The rows leading to `articles`, which stand on pages 1, 2, … in order. */
@@ -59,8 +95,10 @@ export function rowsFor(articles: readonly ArticleSource[]): MenuRow[] {
 
 /** The article pages of `articles`, in order. */
 export function pagesFor(articles: readonly ArticleSource[], headingClass?: string): ArticlePage[] {
-  return articles.map((a) => {
-    const heading = a.heading ?? a.label;
-    return headingClass === undefined ? { heading, body: a.body } : { heading, headingClass, body: a.body };
-  });
+  return articles.map((a) => ({
+    heading: a.heading ?? a.label,
+    ...(headingClass === undefined ? {} : { headingClass }),
+    body: a.body,
+    ...(a.scroll === undefined ? {} : { scroll: a.scroll }),
+  }));
 }

@@ -59,6 +59,8 @@ export interface TextBlock {
   readonly kind: 'text';
   readonly parts: readonly RichText[];
   readonly className?: string;
+  /** Given word for word by the app's design, such as a contact text with its opening hours. */
+  readonly fixed?: boolean;
 }
 
 /** A bullet list (`punktlist`). */
@@ -107,6 +109,8 @@ export interface PictureBlock {
 
 export interface BreakBlock {
   readonly kind: 'break';
+  /** Set between an article's text blocks and its wide pictures, outside the text inset. */
+  readonly outside?: boolean;
 }
 
 /** A container with a class of its own, such as a centred contact block. */

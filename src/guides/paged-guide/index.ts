@@ -38,4 +38,18 @@ export {
   scrollOptionsOf,
 } from './guide';
 export type { ArticleSource } from './build';
-export { emphasis, list, pagesFor, picture, rowsFor, strong, text } from './build';
+export {
+  box,
+  emphasis,
+  fixedText,
+  gap,
+  lineBreak,
+  list,
+  pagesFor,
+  picture,
+  rowsFor,
+  strong,
+  text,
+  widePicture,
+  widget,
+} from './build';

@@ -1,31 +1,39 @@
 import { image } from '../../shell/image';
-import type { ArticlePage, Block, PictureBlock, PictureRef } from './guide';
+import type { ArticlePage, Block, PictureRef } from './guide';
 import { picturePath } from './guide';
 
-/** A run of an article page: blocks inside the text inset, or a picture drawn across the full width. */
+/** A run of an article page: blocks inside the text inset, or blocks drawn across the full width. */
 export type ArticleSegment =
   | { readonly kind: 'inset'; readonly withHeading: boolean; readonly blocks: readonly Block[] }
-  | { readonly kind: 'wide'; readonly picture: PictureBlock };
+  | { readonly kind: 'outside'; readonly blocks: readonly Block[] };
+
+/** Wide pictures, and the line breaks set between the text blocks, stand outside the inset. */
+function outsideInset(block: Block): boolean {
+  return (
+    (block.kind === 'picture' && block.wide === true) || (block.kind === 'break' && block.outside === true)
+  );
+}
 
 /**
- * Splits an article into the runs it is drawn in: the heading opens the first inset run, and every
- * wide picture stands between runs, outside the inset.
+ * Splits an article into the runs it is drawn in: the heading opens the first inset run, and
+ * every run of blocks outside the inset stands between inset runs.
  */
 export function articleSegments(article: ArticlePage): ArticleSegment[] {
   const segments: ArticleSegment[] = [];
   let run: Block[] = [];
+  let outside = false;
   const close = () => {
     const withHeading = segments.length === 0;
-    if (withHeading || run.length > 0) segments.push({ kind: 'inset', withHeading, blocks: run });
+    if (outside) segments.push({ kind: 'outside', blocks: run });
+    else if (withHeading || run.length > 0) segments.push({ kind: 'inset', withHeading, blocks: run });
     run = [];
   };
   for (const block of article.body) {
-    if (block.kind === 'picture' && block.wide === true) {
+    if (outsideInset(block) !== outside) {
       close();
-      segments.push({ kind: 'wide', picture: block });
-    } else {
-      run.push(block);
+      outside = !outside;
     }
+    run.push(block);
   }
   close();
   return segments;

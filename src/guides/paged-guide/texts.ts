@@ -16,7 +16,11 @@ function blockTexts(where: string, about: string | undefined, blocks: readonly B
     const at = `${where} block ${i + 1}`;
     switch (b.kind) {
       case 'text':
-        return b.parts.map((p, n) => ours(`${at} part ${n + 1}`, plainText(p), about));
+        return b.parts.map((p, n) =>
+          b.fixed
+            ? fixed(`${at} part ${n + 1}`, plainText(p))
+            : ours(`${at} part ${n + 1}`, plainText(p), about),
+        );
       case 'list':
         return b.items.map((item, n) => ours(`${at} item ${n + 1}`, plainText(item), about));
       case 'heading':

@@ -1,4 +1,8 @@
 import { CLOSING, OPENING_HOURS } from '../contact.content';
+import type { PictureRef } from '../paged-guide';
+
+/** The grey button picture behind the app-guide link, by the SVG test. */
+export const GUIDE_BUTTON_PICTURE: PictureRef = { name: 'knap_graa', source: 'image' };
 
 /** The texts of the ask-us screen, top to bottom; the contact widgets come between them. */
 export const SPOROS = {

@@ -3,7 +3,12 @@ import { nextTick } from 'vue';
 import { AppSession, flush } from '../../../core';
 import { PageView } from '../../../framework/pager';
 import { startTapGuard } from '../../../templates';
-import { BOOK_PAGER, formularWasLast, setBookSessionDefaults, VIEW_MODE_KEY } from '../book-session';
+import {
+  BOOK_PAGER,
+  voduzededa_formular_was_last,
+  setBookSessionDefaults,
+  VIEW_MODE_KEY,
+} from '../book-session';
 import { registerBookScreenTemplates } from '../index';
 import { bookStore, daysAgo, fakeServices, master, mountScreen, page } from '../screens.fixture';
 import VoduzededaContents from './VoduzededaContents.vue';
@@ -50,17 +55,17 @@ describe('the book of pages', () => {
   ])('%s', async (_, stored, n, fromForm, want) => {
     fakeServices(bookStore([master(), ...pages(n)]));
     PageView.goToPage(BOOK_PAGER, stored);
-    formularWasLast.value = fromForm;
+    voduzededa_formular_was_last.value = fromForm;
     mountScreen(VoduzededaContents);
     await settle();
-    expect([PageView.getPage(BOOK_PAGER, false), formularWasLast.value]).toEqual([want, false]);
+    expect([PageView.getPage(BOOK_PAGER, false), voduzededa_formular_was_last.value]).toEqual([want, false]);
     expect(document.querySelectorAll('page')).toHaveLength(n + 1);
   });
 
   it('stays on page 0 while pages change there, and never stays past the last page', async () => {
     const store = bookStore([master(), ...pages(2)]);
     fakeServices(store);
-    formularWasLast.value = true;
+    voduzededa_formular_was_last.value = true;
     mountScreen(VoduzededaContents);
     await settle();
     store.insert(page('p9', { createdAt: daysAgo(0) }));

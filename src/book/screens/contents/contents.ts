@@ -23,7 +23,7 @@ export function totallyEmpty(page: Doc, fields: readonly string[]): boolean {
 }
 
 /** Enlarges the row, or returns to three rows when it is the one enlarged; the book works on `id`. */
-export function toggleViewMode(mode: ViewMode, id: string, session: ReactiveDict = AppSession): void {
+export function _toggleViewMode(mode: ViewMode, id: string, session: ReactiveDict = AppSession): void {
   session.set(VIEW_MODE_KEY, viewMode(session) === mode ? null : mode);
   session.set(PAGE_ID_KEY, id);
 }
@@ -50,7 +50,7 @@ export function tapRow(
     openForm(row, contents);
     return;
   }
-  toggleViewMode(row.mode, page._id, session);
+  _toggleViewMode(row.mode, page._id, session);
 }
 
 /** "Ret" of the enlarged row of the tapped page: its form; nothing without a view mode. */

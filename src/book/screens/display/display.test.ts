@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Transition } from '../../../framework/transitions';
-import { formularWasLast, PAGE_ID_KEY } from '../book-session';
+import { voduzededa_formular_was_last, PAGE_ID_KEY } from '../book-session';
 import { fakeViewport, master, session } from '../screens.fixture';
 import { displayLines, editMaster, niceBirthTime, niceDate } from './display';
 
@@ -60,8 +60,8 @@ describe('the master display', () => {
     s.set(PAGE_ID_KEY, 'p1');
     const { vp, calls } = fakeViewport();
     editMaster(master(), vp, s);
-    expect([formularWasLast.value, s.get(PAGE_ID_KEY)]).toEqual([true, 'main']);
+    expect([voduzededa_formular_was_last.value, s.get(PAGE_ID_KEY)]).toEqual([true, 'main']);
     expect(calls).toEqual([['goTo', 'voduzededa_formular', Transition.fromRight, Transition.fromLeft]]);
-    formularWasLast.value = false;
+    voduzededa_formular_was_last.value = false;
   });
 });

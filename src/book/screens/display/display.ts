@@ -2,7 +2,7 @@ import { AppSession, type ReactiveDict } from '../../../core';
 import { Transition } from '../../../framework/transitions';
 import type { ViewPortObject } from '../../../framework/viewport';
 import type { Doc } from '../../collection';
-import { formularWasLast, PAGE_ID_KEY } from '../book-session';
+import { voduzededa_formular_was_last, PAGE_ID_KEY } from '../book-session';
 import { asDate, shown } from '../book-read';
 
 export const _niceDateMonths = [
@@ -55,7 +55,7 @@ export function editMaster(
   contents: ViewPortObject,
   session: ReactiveDict = AppSession,
 ): void {
-  formularWasLast.value = true;
+  voduzededa_formular_was_last.value = true;
   session.set(PAGE_ID_KEY, master?._id ?? null);
   contents.goTo('voduzededa_formular', Transition.fromRight, Transition.fromLeft);
 }

@@ -3,7 +3,7 @@ import type { Doc } from '../../collection';
 import { _bodyProgress, type ProgressItem } from '../../records';
 import { findMaster } from '../book-read';
 import { bookStore, master, NOW, page } from '../screens.fixture';
-import { claimMilestone, itemStyle, MILESTONE_MENUS, menuItems, releaseMilestone } from './progress-menu';
+import { claimMilestone, itemstyle, MILESTONE_MENUS, menuItems, releaseMilestone } from './progress-menu';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -24,7 +24,7 @@ describe('milestone rows', () => {
     ['p2', 'p1', 'btnDisabled'],
     ['p2', null, 'btnDisabled'],
   ])('an item of page %s seen from page %s is %s', (holder, viewer, style) => {
-    expect(itemStyle(item(1, holder), viewer)).toBe(style);
+    expect(itemstyle(item(1, holder), viewer)).toBe(style);
   });
 
   it('a master record without the list shows the default list', () => {

@@ -36,7 +36,7 @@ export function menuItems(master: Doc | undefined, menu: MilestoneMenu): Progres
 
 const holder = (item: ProgressItem) => item.pageId ?? null;
 
-export function itemStyle(item: ProgressItem, id: string | null): ItemStyle {
+export function itemstyle(item: ProgressItem, id: string | null): ItemStyle {
   const by = holder(item);
   if (by === null) return 'btnSet';
   return id !== null && looselyEqual(by, id) ? 'btnToggle' : 'btnDisabled';
@@ -77,7 +77,7 @@ export function claimMilestone(
     id,
     (list) => {
       const target = list.find((item) => item.id === tapped.id);
-      if (!target || itemStyle(target, id) === 'btnDisabled') return null;
+      if (!target || itemstyle(target, id) === 'btnDisabled') return null;
       for (const item of list)
         if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
       target.pageId = id;
