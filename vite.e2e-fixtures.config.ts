@@ -13,7 +13,8 @@ export default defineConfig({
   envDir: here('.'),
   base: './',
   plugins: [vue()],
-  publicDir: false,
+  // The app's rendered pictures, for fixtures that draw the app itself.
+  publicDir: here('./generated/public'),
   build: {
     target: 'es2020',
     emptyOutDir: true,

@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [vue()],
   test: {
     reporters: ['default', new SummaryReporter('unit')],
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts'],
     environment: 'happy-dom',
     restoreMocks: true,
   },

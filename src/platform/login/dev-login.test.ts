@@ -56,6 +56,12 @@ describe('the development login plugin', () => {
     fromProvider({ type: 'cancel' });
     expect(fail).toHaveBeenCalledTimes(2);
     expect(document.getElementById('nomly-dev-login')).toBeNull();
+
+    // The overlay's own close, for a provider whose page never comes.
+    p.login(['email'], vi.fn(), fail);
+    document.querySelector<HTMLButtonElement>('.nomly-dev-login-close')!.click();
+    expect(fail).toHaveBeenCalledTimes(3);
+    expect(document.getElementById('nomly-dev-login')).toBeNull();
   });
 
   it.each([

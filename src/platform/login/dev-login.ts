@@ -58,12 +58,28 @@ export function devLoginPlugin({
       frame.src = page.href;
       frame.title = 'Log på';
       frame.setAttribute('style', 'border:0;width:100%;height:100%;display:block');
-      overlay.append(frame);
+      // Also for a provider that is not running: its page, and its own cancel, never show then.
+      const shut = doc.createElement('button');
+      shut.type = 'button';
+      shut.className = 'nomly-dev-login-close';
+      shut.textContent = '×';
+      shut.setAttribute('aria-label', 'Annuller');
+      shut.setAttribute(
+        'style',
+        'position:absolute;top:4px;right:4px;width:40px;height:40px;border:0;background:none;color:#fff;font-size:26px',
+      );
+      shut.addEventListener('click', () => cancel());
+      overlay.append(frame, shut);
 
       const close = () => {
         win.removeEventListener('message', onMessage);
         overlay.remove();
-        if (closeOpen === close) closeOpen = undefined;
+        if (closeOpen === cancel) closeOpen = undefined;
+      };
+      // A second login replaces the open page; the first one counts as cancelled.
+      const cancel = () => {
+        close();
+        failure(new Error('User cancelled the login'));
       };
       const onMessage = (event: MessageEvent) => {
         if (event.origin !== providerOrigin || event.source !== frame.contentWindow) return;
@@ -73,15 +89,10 @@ export function devLoginPlugin({
           storage.setItem(DEV_LOGIN_KEY, data.authResponse.accessToken);
           success({ status: 'connected', authResponse: data.authResponse });
         } else if (data?.type === 'cancel') {
-          close();
-          failure(new Error('User cancelled the login'));
+          cancel();
         }
       };
-      // A second login replaces the open page; the first one counts as cancelled.
-      closeOpen = () => {
-        close();
-        failure(new Error('User cancelled the login'));
-      };
+      closeOpen = cancel;
       win.addEventListener('message', onMessage);
       doc.body.append(overlay);
     },
