@@ -1,4 +1,4 @@
-import { registerQuickAnswers } from './quick-answers';
+import { registerQuickAnswers } from './quick-answers/register';
 import { registerQuickSearch } from './quick-search';
 
 export { HOME_SCREEN, isDisplayingContentMenu, tabClicked } from './quick-search';

@@ -52,17 +52,25 @@ describe('datePicker', () => {
     expect(collect()).toBe(stored);
   });
 
+  // The clock stands still, so "now" cannot pass a minute between the table and the drawing.
+  const now = new Date(2026, 11, 24, 9, 5);
   it.each<[string, Record<string, unknown>, string]>([
-    ['no value shows today, and collects null', { mode: 'date' }, getNiceDate(new Date())],
-    ['no value in time mode shows the time now', { mode: 'time' }, getNiceTime(new Date())],
+    ['no value shows today, and collects null', { mode: 'date' }, getNiceDate(now)],
+    ['no value in time mode shows the time now', { mode: 'time' }, getNiceTime(now)],
     ['null shows 1/1-1970, and collects null', { value: null }, '1/1-1970'],
     ['null in time mode shows 1:0', { value: null, mode: 'time' }, '1:0'],
-    ['a text that is no date shows today, as text', { value: '<b>i går</b>' }, getNiceDate(new Date())],
+    ['a text that is no date shows today, as text', { value: '<b>i går</b>' }, getNiceDate(now)],
   ])('%s', (_, props, shown) => {
-    const { visible, collect, w } = picker(props);
-    expect(visible.value).toBe(shown);
-    expect(w.find('b').exists()).toBe(false);
-    if (props.value !== '<b>i går</b>') expect(collect()).toBeNull();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    try {
+      const { visible, collect, w } = picker(props);
+      expect(visible.value).toBe(shown);
+      expect(w.find('b').exists()).toBe(false);
+      if (props.value !== '<b>i går</b>') expect(collect()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('picks a day keeping the earlier time of day, stored as text that reads back to the instant', () => {

@@ -1,31 +1,16 @@
-import { defineComponent, h, type Component } from 'vue';
 import { AppSession, type ReactiveDict } from '../../core';
 import { ViewPort, type ViewPortRegistry } from '../../framework/viewport';
-import { registerHelper, registerTemplate } from '../../templates';
+import { registerHelper, registerTemplate, registerTemplateFamily } from '../../templates';
 import { MENU_VIEWPORT, setBookSessionDefaults } from './book-session';
 import { backFunctionality, startPageIdWatcher } from './contents/contents';
-import EditButton from './contents/EditButton.vue';
-import FbShareButton from './contents/FbShareButton.vue';
-import PageBest from './contents/PageBest.vue';
-import PageHabits from './contents/PageHabits.vue';
-import PageProgress from './contents/PageProgress.vue';
-import VoduzededaContents from './contents/VoduzededaContents.vue';
-import VoduzededaContentsPage from './contents/VoduzededaContentsPage.vue';
 import { niceDate } from './display/display';
-import VoduzededaDisplay from './display/VoduzededaDisplay.vue';
 import { formularBack } from './formular/formular';
-import VoduzededaFormular from './formular/VoduzededaFormular.vue';
 import { startClock } from './new-page/new-page';
 import VoduzededaMenu from './new-page/VoduzededaMenu.vue';
 import { pageFormBack } from './page-forms/page-forms';
 import { PAGE_FORMS } from './page-forms/page-forms.content';
-import PageFormScreen from './page-forms/PageFormScreen.vue';
 import { MILESTONE_MENUS } from './progress-menu/progress-menu';
-import ProgressMenu from './progress-menu/ProgressMenu.vue';
-import ProgressMenuList from './progress-menu/ProgressMenuList.vue';
 import { rootBack, rootView } from './root/root';
-import ScreenVoduzededa from './root/ScreenVoduzededa.vue';
-import VoduzededaLogin from './root/VoduzededaLogin.vue';
 import { bookServices, provideBookServices, type BookServices } from './services';
 
 export { provideBookServices, type BookServices, type FeedDialog } from './services';
@@ -39,29 +24,29 @@ export function registerBookScreens(services: BookServices): void {
 export { openBookByAddress } from './open-by-address';
 export { niceDate };
 
-function bound(name: string, component: Component, props: Record<string, unknown>): Component {
-  return defineComponent({ name, setup: () => () => h(component, props) });
-}
+// Names only: the screens themselves come with their own chunk. The new-page tab stands in the
+// top bar from the start, so it is drawn at once and comes with the start-up script.
+export const BOOK_SCREEN_TEMPLATES: readonly string[] = [
+  'screen_voduzededa',
+  'voduzededa_login',
+  'voduzededa_contents',
+  'voduzededa_contents_page',
+  'voduzededa_contents_page_progress',
+  'voduzededa_contents_page_habits',
+  'voduzededa_contents_page_best',
+  'voduzededa_edit_button',
+  'fb_share_button',
+  'voduzededa_display',
+  'voduzededa_formular',
+  ...PAGE_FORMS.map((form) => form.template),
+  ...MILESTONE_MENUS.flatMap((menu) => [menu.template, menu.listTemplate]),
+];
 
 /** Every template of the book's screens, by its name. */
 export function registerBookScreenTemplates(): void {
-  registerTemplate('screen_voduzededa', ScreenVoduzededa);
-  registerTemplate('voduzededa_login', VoduzededaLogin);
-  registerTemplate('voduzededa_contents', VoduzededaContents);
-  registerTemplate('voduzededa_contents_page', VoduzededaContentsPage);
-  registerTemplate('voduzededa_contents_page_progress', PageProgress);
-  registerTemplate('voduzededa_contents_page_habits', PageHabits);
-  registerTemplate('voduzededa_contents_page_best', PageBest);
-  registerTemplate('voduzededa_edit_button', EditButton);
-  registerTemplate('fb_share_button', FbShareButton);
-  registerTemplate('voduzededa_display', VoduzededaDisplay);
-  registerTemplate('voduzededa_formular', VoduzededaFormular);
-  for (const form of PAGE_FORMS)
-    registerTemplate(form.template, bound(form.template, PageFormScreen, { form }));
-  for (const menu of MILESTONE_MENUS) {
-    registerTemplate(menu.template, bound(menu.template, ProgressMenu, { menu }));
-    registerTemplate(menu.listTemplate, bound(menu.listTemplate, ProgressMenuList, { menu }));
-  }
+  registerTemplateFamily(BOOK_SCREEN_TEMPLATES, () =>
+    import('./templates').then((m) => m.bookScreenTemplates()),
+  );
   registerTemplate('voduzededa_menu', VoduzededaMenu);
 }
 

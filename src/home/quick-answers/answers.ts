@@ -1,25 +1,20 @@
-import { heading, type BandAnswers, type Introduction, type QuickAnswerEntry } from './entries';
+import type { BandAnswers, QuickAnswerEntry } from './entries';
 import { BAND_0_4 } from './band-0-4';
 import { BAND_4_6 } from './band-4-6';
 import { BAND_6_9 } from './band-6-9';
 import { BAND_9_12 } from './band-9-12';
-import { MONTH_LISTS, type MonthListNumber } from './development';
-import { AGE_GROUP_INDICES, TOPIC_NUMBERS, type AgeGroupIndex, type TopicNumber } from './topics';
+import { MONTH_LISTS } from './development';
+import { INTRODUCTION } from './introduction';
+import {
+  INTRODUCTION_TEMPLATE_NAME,
+  MONTH_LIST_NUMBERS,
+  answerTemplateName,
+  type QuickAnswerTemplateName,
+} from './names';
+import { AGE_GROUP_INDICES, TOPIC_NUMBERS } from './topics';
 
-export const INTRODUCTION_TEMPLATE_NAME = 'qs_contents';
-
-export type AnswerTemplateName = `qs_contents_${AgeGroupIndex}_${TopicNumber}`;
-export type MonthListTemplateName = `qs_contents_0_${MonthListNumber}`;
-export type QuickAnswerTemplateName =
-  typeof INTRODUCTION_TEMPLATE_NAME | AnswerTemplateName | MonthListTemplateName;
-
-export const INTRODUCTION: Introduction = Object.freeze({
-  kind: 'introduction',
-  heading: heading('Behov for hurtigt svar?'),
-  text:
-    'Brug vores quick-search. Her kan du hurtigt finde svar på det du er i tvivl om. ' +
-    'Klik på det aktuelle alderstrin og vælg det du vil vide mere om i listen.',
-});
+export { INTRODUCTION, INTRODUCTION_TEMPLATE_NAME, answerTemplateName };
+export type { AnswerTemplateName, MonthListTemplateName, QuickAnswerTemplateName } from './names';
 
 /** Every band's answer to every topic, by `AgeGroup` index. */
 export const ANSWERS = [BAND_0_4, BAND_4_6, BAND_6_9, BAND_9_12] as const satisfies readonly [
@@ -28,12 +23,6 @@ export const ANSWERS = [BAND_0_4, BAND_4_6, BAND_6_9, BAND_9_12] as const satisf
   BandAnswers,
   BandAnswers,
 ];
-
-export function answerTemplateName(band: AgeGroupIndex, topic: TopicNumber): AnswerTemplateName {
-  return `qs_contents_${band}_${topic}`;
-}
-
-const MONTH_LIST_NUMBERS: readonly MonthListNumber[] = [24, 25, 26];
 
 // A Map, so that names such as "constructor" find nothing.
 const entries = new Map<string, QuickAnswerEntry>([[INTRODUCTION_TEMPLATE_NAME, INTRODUCTION]]);

@@ -36,5 +36,7 @@ export {
   type TopicNumber,
   type TopicSheetRow,
 } from './topics';
-export { registerQuickAnswers } from './register';
+export { registerQuickAnswers, answerTemplate } from './register';
+export { ANSWER_TEMPLATE_NAMES } from './names';
+export { quickAnswerTemplates } from './templates';
 export { default as QuickAnswer } from './QuickAnswer.vue';

@@ -1,12 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { DynamicTemplate, hasTemplate, templateLayer } from '../../templates';
+import { DynamicTemplate, hasTemplate, prefetchTemplateFamilies, templateLayer } from '../../templates';
 import { QUICK_ANSWER_TEMPLATE_NAMES, quickAnswer } from './answers';
 import { heading, type QuickAnswerEntry } from './entries';
 import QuickAnswer from './QuickAnswer.vue';
 import { registerQuickAnswers } from './register';
 
-beforeAll(registerQuickAnswers);
+beforeAll(async () => {
+  registerQuickAnswers();
+  await prefetchTemplateFamilies();
+});
 
 const draw = (name: string) =>
   mount(DynamicTemplate, { props: { name }, global: { plugins: [templateLayer] } });

@@ -1,14 +1,22 @@
-import { defineComponent, h } from 'vue';
-import { registerTemplate } from '../../templates';
-import { QUICK_ANSWER_TEMPLATE_NAMES, quickAnswer } from './answers';
+import { defineComponent, h, type Component } from 'vue';
+import { registerTemplate, registerTemplateFamily } from '../../templates';
+import type { QuickAnswerEntry } from './entries';
+import { INTRODUCTION } from './introduction';
+import { ANSWER_TEMPLATE_NAMES, INTRODUCTION_TEMPLATE_NAME } from './names';
 import QuickAnswer from './QuickAnswer.vue';
 
-/** Registers the introduction, every answer and the month lists, each under its own name. */
+/** A template of its own per name, taking no data: the panel draws it by name alone. */
+export function answerTemplate(name: string, entry: QuickAnswerEntry): Component {
+  return defineComponent({ name, render: () => h(QuickAnswer, { entry }) });
+}
+
+/**
+ * Registers the introduction, every answer and the month lists, each under its own name; the
+ * answers' texts come with a chunk of their own, fetched once the home screen stands.
+ */
 export function registerQuickAnswers(): void {
-  for (const name of QUICK_ANSWER_TEMPLATE_NAMES) {
-    const entry = quickAnswer(name);
-    if (!entry) throw new Error(`No quick answer for ${name}`);
-    // A template of its own per name, taking no data: the panel draws it by name alone.
-    registerTemplate(name, defineComponent({ name, render: () => h(QuickAnswer, { entry }) }));
-  }
+  registerTemplate(INTRODUCTION_TEMPLATE_NAME, answerTemplate(INTRODUCTION_TEMPLATE_NAME, INTRODUCTION));
+  registerTemplateFamily(ANSWER_TEMPLATE_NAMES, () =>
+    import('./templates').then((m) => m.quickAnswerTemplates()),
+  );
 }

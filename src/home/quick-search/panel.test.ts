@@ -6,16 +6,17 @@ import { ScrollView } from '../../framework/scroller';
 import { fakeScrollers } from '../../framework/scroller/fake-scroller';
 import { ViewPort } from '../../framework/viewport';
 import { arrange, settle, startShell } from '../../shell/shell.fixture';
-import { DynamicTemplate, startTapGuard, templateLayer } from '../../templates';
+import { DynamicTemplate, prefetchTemplateFamilies, startTapGuard, templateLayer } from '../../templates';
 import { registerHome } from '../index';
 import { TOPIC_SHEET_ROWS } from '../quick-answers';
 import { QS_PAGER, chosenTopic, currentTab, tabClicked } from './quick-search';
 
 let now = 0;
-beforeAll(() => {
+beforeAll(async () => {
   vi.useFakeTimers();
   startShell();
   registerHome();
+  await prefetchTemplateFamilies();
 });
 beforeEach(() => {
   arrange();

@@ -5,13 +5,13 @@ import { ViewPort } from '../../framework/viewport';
 import { TOPIC_KEY } from '../../shell/setup';
 import { AGE_TAB_PAGER, cancelAgeTabClear, clearAgeTabSoon } from '../../shell/topbar';
 import { hasTemplate } from '../../templates';
+import { answerTemplateName } from '../quick-answers/names';
 import {
   AGE_GROUP_INDICES,
   AGE_GROUP_NAMES,
   TOPIC_NUMBERS,
-  answerTemplateName,
   type AgeGroupIndex,
-} from '../quick-answers';
+} from '../quick-answers/topics';
 
 /** The age tabs are the pages of this pager; null is no tab. */
 export const QS_PAGER = AGE_TAB_PAGER;

@@ -9,7 +9,8 @@ import {
   setBookSessionDefaults,
   VIEW_MODE_KEY,
 } from '../book-session';
-import { registerBookScreenTemplates } from '../index';
+import { registerTemplate } from '../../../templates';
+import { bookScreenTemplates } from '../templates';
 import { bookStore, daysAgo, fakeServices, master, mountScreen, page } from '../screens.fixture';
 import VoduzededaContents from './VoduzededaContents.vue';
 
@@ -20,7 +21,7 @@ beforeEach(() => {
   startTapGuard(() => clock);
   clock = 1000;
   setBookSessionDefaults();
-  registerBookScreenTemplates();
+  for (const [name, template] of Object.entries(bookScreenTemplates())) registerTemplate(name, template);
   PageView.goToPage(BOOK_PAGER, 0);
 });
 afterEach(() => {
