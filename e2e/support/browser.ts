@@ -18,6 +18,21 @@ export function chromiumPath(): string {
 
 export const phone = { width: 360, height: 640 } as const;
 
+/** Debian's Chromium, headless, with nothing of its own reaching for the network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // Chromium's sandbox cannot start as root; an ordinary user keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface PhoneSession {
   page: Page;
   context: BrowserContext;
@@ -32,17 +47,7 @@ export function usePhone(): PhoneSession {
   const session = { errors: [] as string[] } as PhoneSession;
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      // Chromium's sandbox cannot start as root; an ordinary user keeps it.
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
   afterAll(async () => browser?.close());
   beforeEach(async (ctx) => {
