@@ -2,9 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { chromiumPath, phone } from '../e2e/support/browser';
+import { phone } from '../e2e/support/browser';
+
+export { launchChromium } from '../e2e/support/browser';
 
 /** How much slower than this machine the benchmark's phone runs its main thread. */
 export const CPU_SLOWDOWN = 4;
@@ -43,19 +45,6 @@ export async function serveReleaseBuild(): Promise<BenchApp> {
       rmSync(outDir, { recursive: true, force: true });
     },
   };
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
 }
 
 /** A fresh phone-sized touch screen whose CPU runs `CPU_SLOWDOWN` times slower. */

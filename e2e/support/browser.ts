@@ -28,6 +28,21 @@ export const phoneContextOptions = {
   timezoneId: 'Europe/Copenhagen',
 } as const;
 
+/** Debian's Chromium, headless, with nothing of its own reaching for the network. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // Chromium's sandbox cannot start as root; an ordinary user keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface PhoneSession {
   page: Page;
   context: BrowserContext;
@@ -42,17 +57,7 @@ export function usePhone(): PhoneSession {
   const session = { errors: [] as string[] } as PhoneSession;
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      // Chromium's sandbox cannot start as root; an ordinary user keeps it.
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
   afterAll(async () => browser?.close());
   beforeEach(async (ctx) => {

@@ -2,6 +2,7 @@ import './viewport-order';
 import { createApp } from 'vue';
 import { registerFormKit } from '../book/form';
 import { pagerBlocks } from '../framework/pager';
+import { holdScrollers } from '../framework/scroller';
 import { registerScreenFramework, screenFramework, ViewPort } from '../framework/viewport';
 import { registerLogin } from '../book/login';
 import { registerPhotos } from '../book/photo';
@@ -62,7 +63,10 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   app.use(screenFramework);
   app.use(pagerBlocks);
   bridge().onDeviceReady(() => {
+    // The first frame needs no scroller: they are made right after it, not in its layout.
+    const releaseScrollers = holdScrollers();
     app.mount(mountPoint);
+    requestAnimationFrame(() => setTimeout(releaseScrollers, 0));
     // The screens not on the home screen come in their own chunks, fetched once the home screen
     // stands and the phone is idle, so that neither the start nor a later tap waits for them.
     whenIdle(() => void prefetchTemplateFamilies());

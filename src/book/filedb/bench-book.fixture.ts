@@ -1,56 +1,9 @@
 import type { Doc, DocMap } from '../collection';
+import { _bodyProgress, _foodProgress } from '../records/progress';
 
-const BODY = [
-  'fokuserede dit blik',
-  'fulgte en genstand med øjnene',
-  'løftede dit hoved',
-  'greb efter og holdt om en ting/genstand',
-  'opdagede dine hænder',
-  'opdagede dine fødder',
-  'suttede på sut eller tommelfinger',
-  'første smil',
-  'pludrede',
-  'lo',
-  'sagde ”mor”',
-  'sagde ”far”',
-  'rullede fra ryg til mave',
-  'rullede fra mave til ryg',
-  'rullede helt omkring',
-  'sad op uden hjælp',
-  'krøb på maven',
-  'kravlede',
-  'pegede',
-  'greb om en ting med pege- og tommelfinger (pincetgreb)',
-  'klappede',
-  'vinkede',
-  'trak sig selv op at stå',
-  'stod uden hjælp',
-  'gik med hjælp fra mor og far',
-  'gik uden hjælp',
-  'gik udenfor',
-  'spiste selv',
-  'kyssede mor og far',
-  'opdagede dine fødder',
-];
-const FOOD = [
-  'spiste et helt måltid ved brystet',
-  'fik flaske',
-  'spiste selv med ske',
-  'spiste selv med gaffel',
-  'spiste grød',
-  'spiste mos',
-  'drak af kop',
-  'spiste selv med fingrene',
-  'spiste rugbrødshapser',
-  'tog maden med pege- og tommelfinger',
-  'sad i din højstol og spiste',
-  'sad hos mor og far og spiste',
-  'spiste et helt måltid',
-  'spiste to måltider på en dag',
-  'spiste is',
-  'spiste lagkage',
-  'selv drak af kop/glas',
-];
+// The default milestone lists, as a new book copies them.
+const BODY = _bodyProgress.map((item) => item.name);
+const FOOD = _foodProgress.map((item) => item.name);
 
 const DAY = 86_400_000;
 const BIRTH = Date.UTC(2025, 0, 6, 4, 12);

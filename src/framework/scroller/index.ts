@@ -4,3 +4,4 @@ export { scrollerFactoryKey } from './factory';
 export { scrollViewBlocks, type ScrollBlockOptions } from './plugin';
 export { default as ScrollViewBlock } from './ScrollViewBlock.vue';
 export type { Scroller, ScrollerFactory, ScrollerOptions, ScrollerPage } from './scroller';
+export { holdScrollers } from './start-gate';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import { fakeScrollers, type FakeScroller } from './fake-scroller';
-import { ScrollView, ScrollViewBlock, scrollViewBlocks, type ScrollerOptions } from './index';
+import { ScrollView, ScrollViewBlock, holdScrollers, scrollViewBlocks, type ScrollerOptions } from './index';
 
 let ids = 0;
 const freshId = () => `scroll-test-${++ids}`;
@@ -149,5 +149,31 @@ describe('the scrollview block', () => {
     const wrapper = made[0]!.wrapper;
     expect(wrapper.className).toBe('scroll-view-wrapper outer');
     expect(wrapper.firstElementChild!.className).toBe(innerClass);
+  });
+});
+
+describe('scrollers held back for the first frame', () => {
+  it('are made when released, each once, in the order drawn; one gone before then is never made', async () => {
+    const release = holdScrollers();
+    const [a, b, c] = [freshId(), freshId(), freshId()];
+    const blocks = ref<Record<string, unknown>[]>([{ id: a }, { id: b }, { id: c, refresh: 500 }]);
+    const { made } = drawn(blocks);
+    expect(made).toHaveLength(0);
+    expect(ScrollView.get(a)).toBeUndefined();
+
+    blocks.value = [{ id: a }, { id: c, refresh: 500 }];
+    await nextTick();
+    release();
+    expect([ScrollView.get(a), ScrollView.get(b), ScrollView.get(c)].map((s) => !!s)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(made).toHaveLength(2);
+    // The refresh is timed from the scroller's making.
+    vi.advanceTimersByTime(500);
+    expect(made[1]!.calls).toContain('refresh');
+    release();
+    expect(made).toHaveLength(2);
   });
 });
