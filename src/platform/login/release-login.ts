@@ -31,6 +31,20 @@ export interface ReleaseLoginOptions {
   apiVersion: string;
   storage?: KeyValueStorage;
   window?: Window;
+  /** Loads a script by its address (a script element by default). */
+  loadScript?: (src: string) => Promise<void>;
+}
+
+function scriptElement(doc: Document, src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = doc.createElement('script');
+    script.src = src;
+    script.async = true;
+    script.crossOrigin = 'anonymous';
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error('The login SDK could not be loaded'));
+    doc.head.append(script);
+  });
 }
 
 /** Marks a device on which somebody logged in and has not logged out since. */
@@ -46,23 +60,16 @@ export function releaseLoginPlugin({
   apiVersion,
   storage = localStore,
   window: win = window,
+  loadScript = (src) => scriptElement(win.document, src),
 }: ReleaseLoginOptions): LoginPlugin {
   let sdk: Promise<FacebookSdk> | undefined;
 
   function load(): Promise<FacebookSdk> {
-    sdk ??= new Promise<FacebookSdk>((resolve, reject) => {
-      const script = win.document.createElement('script');
-      script.src = sdkUrl;
-      script.async = true;
-      script.crossOrigin = 'anonymous';
-      script.onload = () => {
-        const FB = win.FB;
-        if (!FB) return reject(new Error('The login SDK did not load'));
-        FB.init({ appId, version: apiVersion, cookie: false, xfbml: false, status: false });
-        resolve(FB);
-      };
-      script.onerror = () => reject(new Error('The login SDK could not be loaded'));
-      win.document.head.append(script);
+    sdk ??= loadScript(sdkUrl).then(() => {
+      const FB = win.FB;
+      if (!FB) throw new Error('The login SDK did not load');
+      FB.init({ appId, version: apiVersion, cookie: false, xfbml: false, status: false });
+      return FB;
     });
     // A failed load is tried again at the next call, e.g. once the phone is online.
     sdk.catch(() => (sdk = undefined));
