@@ -3,23 +3,21 @@ import type { Locator, Page } from 'playwright-core';
 import { openApp, usePhone } from './support/browser';
 import { swipe, tap } from './support/finger';
 import { shownGuide, shownHeading } from './support/guide';
+import { opened, stubWindowOpen } from './support/outside';
 import { screen_omkivora } from '../src/guides/omkivora/omkivora.content';
 import { menuRows, type PagedGuide } from '../src/guides/paged-guide';
 import { screen_raadommad } from '../src/guides/raadommad/raadommad.content';
 
 const phone = usePhone();
 
-// The browser bridge opens outside targets with window.open; keep what it was asked to open.
-function stubWindowOpen() {
-  const w = window as unknown as { opened: string[] };
-  w.opened = [];
-  window.open = (url?: string | URL) => {
-    w.opened.push(String(url));
-    return null;
-  };
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+// What each contact link opens, with the settings of the development build.
+const TARGET = {
+  mail: expect.stringMatching(/^mailto:\S+@\S+$/),
+  phone: expect.stringMatching(/^tel:\+\d+$/),
+  facebook: expect.stringMatching(/^https:\/\/m\.facebook\.com\//),
+  web: expect.stringMatching(/^https:\/\/www\./),
+  guide: expect.stringMatching(/^https:\/\/.+\/guide$/),
+};
 
 async function start(page: Page) {
   await page.addInitScript(stubWindowOpen);
@@ -46,6 +44,14 @@ async function scrollToTouch(page: Page, target: Locator) {
     await page.waitForTimeout(200);
   }
   return target;
+}
+
+/** Taps each element of a text in turn, scrolled to with the finger, each past the tap guard. */
+async function tapEach(page: Page, text: Locator, selectors: readonly string[]) {
+  for (const selector of selectors) {
+    await tap(page, await scrollToTouch(page, text.locator(selector)));
+    await page.waitForTimeout(150);
+  }
 }
 
 async function openFromMenu(page: Page, label: string) {
@@ -97,22 +103,16 @@ describe('the ask-us screen', () => {
     // A tap on plain text opens nothing.
     await tap(page, text.locator('h2').first());
     await page.waitForTimeout(150);
-    for (const link of ['b.contact-underline >> nth=0', 'b.contact-underline >> nth=1', 'b.linkKivoraFB']) {
-      await tap(page, await scrollToTouch(page, text.locator(link)));
-      await page.waitForTimeout(150);
-    }
-    await tap(page, await scrollToTouch(page, text.locator('b.linkKivora')));
-    await page.waitForTimeout(150);
-    await tap(page, await scrollToTouch(page, text.locator('.guide-icon h2.linkHowto')));
+    await tapEach(page, text, [
+      'b.contact-underline >> nth=0',
+      'b.contact-underline >> nth=1',
+      'b.linkKivoraFB',
+      'b.linkKivora',
+      '.guide-icon h2.linkHowto',
+    ]);
     await expect
       .poll(() => opened(page))
-      .toEqual([
-        expect.stringMatching(/^mailto:\S+@\S+$/),
-        expect.stringMatching(/^tel:\+\d+$/),
-        expect.stringMatching(/^https:\/\/m\.facebook\.com\//),
-        expect.stringMatching(/^https:\/\/www\./),
-        expect.stringMatching(/^https:\/\/.+\/guide$/),
-      ]);
+      .toEqual([TARGET.mail, TARGET.phone, TARGET.facebook, TARGET.web, TARGET.guide]);
     await page.locator('.bm-sporos-icon.active').waitFor();
     expect(phone.errors).toEqual([]);
   });
@@ -174,17 +174,8 @@ describe('the advice guide', () => {
     await tap(page, page.locator('.bm-raadommad'));
     await expect.poll(() => shownGuide(page)).toEqual({ title: 'Råd om mad', at: 0 });
     const sentence = page.locator('.viewport.show p.centertext');
-    for (const link of ['b >> nth=0', 'b >> nth=1', 'b >> nth=2']) {
-      await tap(page, await scrollToTouch(page, sentence.locator(link)));
-      await page.waitForTimeout(150);
-    }
-    await expect
-      .poll(() => opened(page))
-      .toEqual([
-        expect.stringMatching(/^tel:\+\d+$/),
-        expect.stringMatching(/^mailto:\S+@\S+$/),
-        expect.stringMatching(/^https:\/\/m\.facebook\.com\//),
-      ]);
+    await tapEach(page, sentence, ['b >> nth=0', 'b >> nth=1', 'b >> nth=2']);
+    await expect.poll(() => opened(page)).toEqual([TARGET.phone, TARGET.mail, TARGET.facebook]);
     expect(await shownGuide(page)).toEqual({ title: 'Råd om mad', at: 0 });
     expect(phone.errors).toEqual([]);
   });
@@ -219,18 +210,8 @@ describe('the about-Kivora guide', () => {
     await tap(page, row(page, 'Kontakt'));
     await expect.poll(() => shownGuide(page)).toEqual({ title: 'Om Kivora', at: 5 });
     const text = page.locator('.viewport.show page:nth-of-type(6) .pad-contents p');
-    for (const link of ['b >> nth=1', 'b >> nth=3', 'b.linkKivoraFB', 'b.linkKivora']) {
-      await tap(page, await scrollToTouch(page, text.locator(link)));
-      await page.waitForTimeout(150);
-    }
-    await expect
-      .poll(() => opened(page))
-      .toEqual([
-        expect.stringMatching(/^mailto:\S+@\S+$/),
-        expect.stringMatching(/^tel:\+\d+$/),
-        expect.stringMatching(/^https:\/\/m\.facebook\.com\//),
-        expect.stringMatching(/^https:\/\/www\./),
-      ]);
+    await tapEach(page, text, ['b >> nth=1', 'b >> nth=3', 'b.linkKivoraFB', 'b.linkKivora']);
+    await expect.poll(() => opened(page)).toEqual([TARGET.mail, TARGET.phone, TARGET.facebook, TARGET.web]);
     await back(page);
     await expect.poll(() => shownGuide(page)).toEqual({ title: 'Om Kivora', at: 0 });
     await back(page);

@@ -2,18 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { fixtureURL, openApp, usePhone } from './support/browser';
 import { swipe, tap } from './support/finger';
+import { opened, stubWindowOpen } from './support/outside';
 
 const phone = usePhone();
-
-// The browser bridge opens outside targets with window.open; keep what it was asked to open.
-function stubWindowOpen() {
-  const w = window as unknown as { opened: string[] };
-  w.opened = [];
-  window.open = (url?: string | URL) => {
-    w.opened.push(String(url));
-    return null;
-  };
-}
 
 const start = (page: Page) => openApp(page);
 
@@ -136,7 +127,7 @@ describe('the navigation shell', () => {
     await page.waitForTimeout(150);
     await tap(page, page.locator('b.linkKivora'));
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .poll(() => opened(page))
       .toEqual([expect.stringMatching(/^tel:\+\d+$/), expect.stringMatching(/^https:\/\//)]);
     expect(phone.errors).toEqual([]);
   });

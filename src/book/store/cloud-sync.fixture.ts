@@ -188,7 +188,7 @@ const macrotask = () => new Promise<void>((r) => setTimeout(r, 0));
  * test cloud through the fault proxy. `run` moves its clock on and waits for the network at each step.
  */
 export class Phone {
-  readonly clock = new Clock();
+  clock = new Clock();
   login = new FakeLogin();
   db!: FileDB;
   private mirror!: BookMirror;
@@ -205,7 +205,13 @@ export class Phone {
 
   /** Starts the app anew on the phone's storage (after it was killed): a new store, mirror and login. */
   boot(): void {
+    // A killed app's timers die with it.
     this.mirror?.stop();
+    if (this.db) {
+      const now = this.clock.now;
+      this.clock = new Clock();
+      this.clock.now = now;
+    }
     this.login = new FakeLogin();
     this.db = new FileDB('voduzededa', {
       storage: this.storage,

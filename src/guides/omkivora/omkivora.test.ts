@@ -1,39 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../../core';
-import { setBridge, settings, type PhoneBridge } from '../../platform';
-import { registerContactWidgets } from '../../shell/contact';
-import { testSvgSupport } from '../../shell/image';
-import { startTapGuard } from '../../shell/util';
+import { describe, expect, it } from 'vitest';
+import { settings } from '../../platform';
 import { linesOf } from '../lines.fixture';
-import { draw, fresh, svgDoc } from '../paged-guide/draw.fixture';
+import { guidePhone } from '../phone.fixture';
+import { draw, fresh } from '../paged-guide/draw.fixture';
 import { screen_omkivora } from './omkivora.content';
 
-let clock = 0;
-const opened: string[] = [];
+const { opened, tapOn } = guidePhone();
 const { links } = settings;
-
-function tapOn(el: Element) {
-  clock += 200;
-  el.dispatchEvent(new Event('tap', { bubbles: true }));
-}
 
 /** The children of an element as "TAG class". */
 const shape = (el: Element) => [...el.children].map((c) => `${c.tagName} ${c.className}`.trim());
-
-beforeAll(() => registerContactWidgets());
-beforeEach(() => {
-  vi.useFakeTimers();
-  opened.length = 0;
-  clock = 1000;
-  startTapGuard(() => clock);
-  setBridge({ openExternal: (url: string) => opened.push(url) } as unknown as PhoneBridge);
-  testSvgSupport(svgDoc(true));
-});
-afterEach(() => {
-  flush();
-  vi.useRealTimers();
-  startTapGuard();
-});
 
 describe('the about-Kivora guide', () => {
   it('reports taps only on the pages with contact widgets; its rows answer the click a touch makes', async () => {

@@ -1,38 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../../core';
+import { describe, expect, it } from 'vitest';
 import { PageView } from '../../framework/pager';
-import { setBridge, settings, type PhoneBridge } from '../../platform';
-import { registerContactWidgets } from '../../shell/contact';
+import { settings } from '../../platform';
 import { testSvgSupport } from '../../shell/image';
-import { startTapGuard } from '../../shell/util';
 import { linesOf } from '../lines.fixture';
+import { guidePhone } from '../phone.fixture';
 import { draw, fresh, svgDoc } from '../paged-guide/draw.fixture';
 import { screen_raadommad } from './raadommad.content';
 
-let clock = 0;
-const opened: string[] = [];
+const { opened, tapOn } = guidePhone();
 const { links } = settings;
-
-/** A tap as the scroller reports it, well after the last one. */
-function tapOn(el: Element) {
-  clock += 200;
-  el.dispatchEvent(new Event('tap', { bubbles: true }));
-}
-
-beforeAll(() => registerContactWidgets());
-beforeEach(() => {
-  vi.useFakeTimers();
-  opened.length = 0;
-  clock = 1000;
-  startTapGuard(() => clock);
-  setBridge({ openExternal: (url: string) => opened.push(url) } as unknown as PhoneBridge);
-  testSvgSupport(svgDoc(true));
-});
-afterEach(() => {
-  flush();
-  vi.useRealTimers();
-  startTapGuard();
-});
 
 describe('the advice table of contents', () => {
   it('lists the rows, then a line break and the contact block between its heart banners', async () => {
