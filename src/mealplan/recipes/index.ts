@@ -11,6 +11,6 @@ export type {
   StepPicture,
   Tip,
 } from './recipe';
-export { pageTexts, recipePicturePath, recipeScreen, stepPictureName } from './recipe';
+export { recipePicturePath, recipeScreen, stepPictureName } from './recipe';
 export { RECIPE_SCREENS, opskrift_0_4, opskrift_4_6, opskrift_6_9, opskrift_9_12 } from './screens';
 export { recipeScreenTemplate } from './register';

@@ -1,7 +1,7 @@
 // A recipe screen as plain data: a title box over a pager of recipe pages. Nothing here is HTML:
 // the page component turns every text into text nodes.
 
-import type { ListBlock, RichText, TextBlock } from '../../guides/paged-guide';
+import type { ListBlock, TextBlock } from '../../guides/paged-guide';
 import { AGE_GROUPS, type AgeGroupKey } from '../../shell/age-group';
 
 /** A level-2 heading; it takes the heading class of its screen, as every heading of a page does. */
@@ -89,30 +89,4 @@ export function recipePicturePath(stem: string): string {
 /** The picture name of a formula step, in both folders. */
 export function stepPictureName(step: FormulaStep): string {
   return `zedrupIkon${step}`;
-}
-
-const plain = (r: RichText): string =>
-  r.map((i) => (typeof i === 'string' ? i : i.kind === 'strong' ? i.text : ' ')).join('');
-
-function blockTexts(blocks: readonly RecipeBlock[] = []): string[] {
-  return blocks.flatMap((b) => {
-    if (b.kind === 'text') return b.parts.map(plain);
-    if (b.kind === 'list') return b.items.map(plain);
-    if (b.kind === 'heading') return [b.text];
-    return [];
-  });
-}
-
-/** Every text a page shows, in the order drawn, for checks that read all of them. */
-export function pageTexts(p: RecipePage): string[] {
-  const out = [p.title, ...blockTexts(p.intro)];
-  if (p.ingredients?.kind === 'lines') out.push(...p.ingredients.lines);
-  if (p.ingredients?.kind === 'list') out.push(...p.ingredients.items, p.ingredients.after);
-  if (p.method?.kind === 'steps') out.push(...p.method.steps);
-  if (p.method?.kind === 'paragraph') out.push(p.method.text);
-  if (p.serving) out.push(p.serving);
-  if (p.closing) out.push(p.closing);
-  if (p.tip) out.push(p.tip.heading, p.tip.text);
-  out.push(...blockTexts(p.more));
-  return out;
 }

@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { RecipePage, RecipeScreen } from './recipe';
-import { pageTexts, stepPictureName } from './recipe';
+import { stepPictureName } from './recipe';
+import { pageTexts } from './texts';
 import { RECIPE_LISTS } from '../lists/recipe-lists.content';
 import { RECIPE_SCREENS, opskrift_0_4, opskrift_4_6, opskrift_6_9, opskrift_9_12 } from './screens';
 

@@ -12,7 +12,7 @@ function blockTexts(where: string, blocks: readonly RecipeBlock[] = []): Content
   });
 }
 
-function pageTexts(where: string, page: RecipePage): ContentText[] {
+function pageContentTexts(where: string, page: RecipePage): ContentText[] {
   const { ingredients, method, tip } = page;
   return onPage(where, [
     fixed(`${where} title`, page.title),
@@ -35,6 +35,11 @@ function pageTexts(where: string, page: RecipePage): ContentText[] {
 export function recipeTexts(screen: RecipeScreen): ContentText[] {
   return [
     fixed(`${screen.template} title`, screen.title),
-    ...screen.pages.flatMap((page, i) => pageTexts(`${screen.template} page ${i + 1}`, page)),
+    ...screen.pages.flatMap((page, i) => pageContentTexts(`${screen.template} page ${i + 1}`, page)),
   ];
+}
+
+/** Every text a page shows, in the order drawn, for checks that read all of them. */
+export function pageTexts(page: RecipePage): string[] {
+  return pageContentTexts('', page).map((t) => t.text);
 }

@@ -36,6 +36,10 @@ export function menuItems(master: Doc | undefined, menu: MilestoneMenu): Progres
 
 const holder = (item: ProgressItem) => item.pageId ?? null;
 
+function freeHeldBy(list: ProgressItem[], id: string | null): void {
+  for (const item of list) if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
+}
+
 export function itemstyle(item: ProgressItem, id: string | null): ItemStyle {
   const by = holder(item);
   if (by === null) return 'btnSet';
@@ -78,8 +82,7 @@ export function claimMilestone(
     (list) => {
       const target = list.find((item) => item.id === tapped.id);
       if (!target || itemstyle(target, id) === 'btnDisabled') return null;
-      for (const item of list)
-        if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
+      freeHeldBy(list, id);
       target.pageId = id;
       return target.name;
     },
@@ -99,8 +102,7 @@ export function releaseMilestone(
     menu,
     id,
     (list) => {
-      for (const item of list)
-        if (holder(item) !== null && looselyEqual(holder(item), id)) item.pageId = null;
+      freeHeldBy(list, id);
       return '';
     },
     now,
