@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { DEV_LOGIN_KEY } from '../src/platform/login';
 import { usePhone } from './support/browser';
 import { cloud, devURL, listObjects, loginAs, readObject } from './support/cloud';
 import { tap } from './support/finger';
@@ -44,7 +45,7 @@ describe('a photo of the child in the development cloud', () => {
     const user = users[1]!.id;
     const token = await loginAs(user);
     // A parent who logged in on this phone before: the login plugin still holds the login.
-    await page.addInitScript((t) => localStorage.setItem('nomly-dev-login', t), token);
+    await page.addInitScript(([key, t]) => localStorage.setItem(key, t), [DEV_LOGIN_KEY, token] as const);
     const missing: string[] = [];
     page.on('response', (r) => r.status() === 404 && missing.push(new URL(r.url()).pathname));
     await page.goto(devURL('?open=book'));
