@@ -2,7 +2,7 @@ import { ViewPort } from '../framework/viewport';
 import { AGE_GROUPS } from '../shell/age-group';
 import { registerTemplateFamily } from '../templates';
 import { chooserBack } from './chooser/chooser';
-import { CHOOSER, listName, overlayName, recipeName } from './names';
+import { cardsName, CHOOSER, listName, overlayName, recipeName } from './names';
 import { recipeBack } from './overlay/overlays';
 import { startStripHook } from './strip/clock';
 
@@ -16,12 +16,7 @@ export { CHOOSER, listName, overlayName, recipeName } from './names';
 export const MEAL_PLAN_TEMPLATES: readonly string[] = [
   CHOOSER,
   'madplan_clock_bar',
-  ...AGE_GROUPS.flatMap(({ key }) => [
-    overlayName(key),
-    `madplan_contents_${key}`,
-    listName(key),
-    recipeName(key),
-  ]),
+  ...AGE_GROUPS.flatMap(({ key }) => [overlayName(key), cardsName(key), listName(key), recipeName(key)]),
 ];
 
 let stopStripHook: (() => void) | undefined;

@@ -9,6 +9,8 @@ export const OVERLAY_PREFIX = 'madplan';
 
 /** The meal-plan overlay of a band, in the viewport `madplan`. */
 export const overlayName = (key: AgeGroupKey) => `madplan_${key}`;
+/** The meal cards of a band, the strip inside its overlay. */
+export const cardsName = (key: AgeGroupKey) => `madplan_contents_${key}`;
 /** The recipe list of a band, in the viewport `madplan-menu`. */
 export const listName = (key: AgeGroupKey) => `menu_madplan_${key}`;
 /** The recipe screen of a band in `contents`; also the id of its pager. */

@@ -2,7 +2,7 @@ import { defineComponent, h, type Component } from 'vue';
 import { AGE_GROUPS, type AgeGroupKey } from '../shell/age-group';
 import ScreenMadplan from './chooser/ScreenMadplan.vue';
 import MenuMadplan from './lists/MenuMadplan.vue';
-import { CHOOSER, listName, overlayName } from './names';
+import { cardsName, CHOOSER, listName, overlayName } from './names';
 import { recipeScreenTemplate } from './recipes/register';
 import { RECIPE_SCREENS } from './recipes/screens';
 import ClockBar from './strip/ClockBar.vue';
@@ -22,7 +22,7 @@ export function mealPlanTemplates(): Record<string, Component> {
   const templates: Record<string, Component> = { [CHOOSER]: ScreenMadplan, madplan_clock_bar: ClockBar };
   for (const { key } of AGE_GROUPS) {
     templates[overlayName(key)] = perBand(overlayName(key), MadplanOverlay, key);
-    templates[`madplan_contents_${key}`] = perBand(`madplan_contents_${key}`, MadplanContents, key);
+    templates[cardsName(key)] = perBand(cardsName(key), MadplanContents, key);
     templates[listName(key)] = perBand(listName(key), MenuMadplan, key);
   }
   for (const screen of RECIPE_SCREENS) templates[screen.template] = recipeScreenTemplate(screen);
