@@ -18,6 +18,16 @@ export function chromiumPath(): string {
 
 export const phone = { width: 360, height: 640 } as const;
 
+/** A phone's browser profile: a second one is a second phone of the same parent. */
+export const phoneContextOptions = {
+  viewport: phone,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'da-DK',
+  timezoneId: 'Europe/Copenhagen',
+} as const;
+
 /** Debian's Chromium, headless, with nothing of its own reaching for the network. */
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
@@ -52,14 +62,7 @@ export function usePhone(): PhoneSession {
   afterAll(async () => browser?.close());
   beforeEach(async (ctx) => {
     session.errors = [];
-    session.context = await browser.newContext({
-      viewport: phone,
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'da-DK',
-      timezoneId: 'Europe/Copenhagen',
-    });
+    session.context = await browser.newContext(phoneContextOptions);
     session.page = await session.context.newPage();
     session.page.on('pageerror', (err) => session.errors.push(err.message));
     session.page.on('console', (msg) => {

@@ -1,3 +1,5 @@
+import { pluginSlot } from './slot';
+
 /** The phone bridge: device events and the system's own programs, as the web-view shell offers them. */
 export interface PhoneBridge {
   /** Runs `fn` once the device is ready; a listener added later still runs. */
@@ -105,15 +107,14 @@ export function browserBridge({ window: win = window }: BrowserBridgeOptions = {
   };
 }
 
-let current: PhoneBridge | undefined;
+const slot = pluginSlot(() => browserBridge());
 
 /** The bridge in use: the native shell's where one registered itself, else the browser's. */
 export function bridge(): PhoneBridge {
-  current ??= browserBridge();
-  return current;
+  return slot.get();
 }
 
 /** Puts a bridge in place (the native shell at load, or a test). */
 export function setBridge(next: PhoneBridge): void {
-  current = next;
+  slot.set(next);
 }

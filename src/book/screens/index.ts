@@ -10,7 +10,7 @@ import VoduzededaMenu from './new-page/VoduzededaMenu.vue';
 import { pageFormBack } from './page-forms/page-forms';
 import { PAGE_FORMS } from './page-forms/page-forms.content';
 import { MILESTONE_MENUS } from './progress-menu/progress-menu';
-import { rootBack, rootView } from './root/root';
+import { rootBack, rootView, startLogoutWatcher } from './root/root';
 import { bookServices, provideBookServices, type BookServices } from './services';
 
 export { provideBookServices, type BookServices, type FeedDialog } from './services';
@@ -86,6 +86,7 @@ export function registerBookScreenScripts(
   }
   viewports(MENU_VIEWPORT);
   startPageIdWatcher(session);
+  startLogoutWatcher(() => bookServices().user(), contents, viewports(MENU_VIEWPORT));
   startClock();
   registerHelper('niceDate', niceDate);
 }

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { pluginSlot } from '../slot';
 import { devLoginPlugin } from './dev-login';
 import type { LoginPlugin } from './login-plugin';
 import { releaseLoginPlugin } from './release-login';
@@ -14,21 +15,22 @@ export {
   type Failure,
 } from './login-plugin';
 
-let current: LoginPlugin | undefined;
-
-/** The login plugin in use: the development identity provider's where one is set, else the SDK's. */
-export function loginPlugin(): LoginPlugin {
-  current ??= settings.login.devProviderUrl
+const slot = pluginSlot<LoginPlugin>(() =>
+  settings.login.devProviderUrl
     ? devLoginPlugin({ url: settings.login.devProviderUrl })
     : releaseLoginPlugin({
         appId: settings.facebookAppId,
         sdkUrl: settings.login.sdkUrl,
         apiVersion: settings.login.apiVersion,
-      });
-  return current;
+      }),
+);
+
+/** The login plugin in use: the development identity provider's where one is set, else the SDK's. */
+export function loginPlugin(): LoginPlugin {
+  return slot.get();
 }
 
 /** Puts a plugin in place (the native shell at load, or a test). */
 export function setLoginPlugin(next: LoginPlugin): void {
-  current = next;
+  slot.set(next);
 }

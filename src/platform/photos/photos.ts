@@ -1,3 +1,5 @@
+import { pluginSlot } from '../slot';
+
 /** What the photo library is asked for; the values are fixed by the book's photo fields. */
 export interface PictureOptions {
   /** JPEG quality, 0-100. */
@@ -107,15 +109,14 @@ export function browserPhotoLibrary(
   };
 }
 
-let current: PhotoLibrary | undefined;
+const slot = pluginSlot(() => browserPhotoLibrary());
 
 /** The photo library in use: the native shell's where one registered itself, else the browser's. */
 export function photoLibraryPlugin(): PhotoLibrary {
-  current ??= browserPhotoLibrary();
-  return current;
+  return slot.get();
 }
 
 /** Puts a photo library in place (the native shell at load, or a test). */
 export function setPhotoLibraryPlugin(next: PhotoLibrary): void {
-  current = next;
+  slot.set(next);
 }

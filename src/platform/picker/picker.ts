@@ -1,3 +1,5 @@
+import { pluginSlot } from '../slot';
+
 export type PickerMode = 'date' | 'time';
 
 export interface PickerRequest {
@@ -89,15 +91,14 @@ export function browserDateTimePicker(doc: Document = document): DateTimePicker 
   };
 }
 
-let current: DateTimePicker | undefined;
+const slot = pluginSlot(() => browserDateTimePicker());
 
 /** The picker in use: the native shell's where one registered itself, else the browser's. */
 export function datePickerPlugin(): DateTimePicker {
-  current ??= browserDateTimePicker();
-  return current;
+  return slot.get();
 }
 
 /** Puts a picker in place (the native shell at load, or a test). */
 export function setDatePickerPlugin(next: DateTimePicker): void {
-  current = next;
+  slot.set(next);
 }

@@ -3,7 +3,9 @@ import { Transition } from '../../../framework/transitions';
 import type { Doc } from '../../collection';
 import { VIEW_MODE_KEY } from '../book-session';
 import { bookStore, fakeViewport, master, page, session } from '../screens.fixture';
-import { rootBack, rootView, type RootView } from './root';
+import { rootBack, rootView, startLogoutWatcher, type RootView } from './root';
+import { ref } from 'vue';
+import { flush } from '../../../core';
 
 const user = { userID: 'u1', accessToken: 't' };
 
@@ -56,5 +58,26 @@ describe('back on the root', () => {
     const { vp, calls } = fakeViewport('screen_voduzededa');
     rootBack('book', vp, s);
     expect([calls, s.get(VIEW_MODE_KEY)]).toEqual([[], null]);
+  });
+});
+
+describe('a log-out', () => {
+  it.each<[string, boolean]>([
+    ['voduzededa_contents', true],
+    ['voduzededa_form_s', true],
+    ['screen_voduzededa', false],
+    ['screen_main', false],
+  ])('while contents shows %s brings the root back: %s', (shown, back) => {
+    const user = ref<unknown>({ userID: 'u1' });
+    const { vp, calls } = fakeViewport(shown);
+    const menu = fakeViewport('voduzededa_body_progress_menu');
+    const watcher = startLogoutWatcher(() => user.value, vp, menu.vp);
+    user.value = null;
+    flush();
+    watcher.stop();
+    expect(calls).toEqual(
+      back ? [['goTo', 'screen_voduzededa', Transition.fromLeft, Transition.fromRight, false]] : [],
+    );
+    expect(menu.calls).toEqual(back ? [['goTo', null]] : []);
   });
 });

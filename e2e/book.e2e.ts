@@ -1,0 +1,200 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { phoneContextOptions, usePhone } from './support/browser';
+import { cloud, devURL, feedDialogs } from './support/cloud';
+import { swipe, tap } from './support/finger';
+import { cameraJpeg } from './support/jpeg';
+
+const phone = usePhone();
+const [ANNA, BO] = [/Anna/, /Bo/];
+
+const providerPage = (page: Page) => page.frameLocator('#nomly-dev-login iframe');
+
+/** Scrolls a touch scroller with the finger until the element stands fully above `bottom`. */
+async function scrollTo(page: Page, target: Locator, bottom = 640, from = { x: 180, y: 450 }) {
+  await target.waitFor({ state: 'attached' });
+  for (let i = 0; i < 8; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 60 && box.y + box.height <= bottom) return;
+    await swipe(page, from, { x: from.x, y: from.y - 250 });
+    await page.waitForTimeout(500);
+  }
+}
+
+/** Opens the book by its development address and logs in through the provider's page. */
+async function openBookAs(page: Page, who: RegExp) {
+  await page.goto(devURL('?open=book'));
+  const login = page.locator('.linkLogin');
+  await page.locator('.voduzededa-login-container').waitFor();
+  await page.waitForTimeout(600);
+  await scrollTo(page, login);
+  await tap(page, login);
+  await tap(page, providerPage(page).locator('button', { hasText: who }));
+}
+
+/** Logs out through the side menu's last row, scrolled into reach with the finger. */
+async function logOut(page: Page) {
+  await tap(page, page.locator('.topbar_sandwich'));
+  const row = page.locator('.menuItem[tempname="logout"]');
+  await scrollTo(page, row, 640 - 60, { x: 200, y: 450 });
+  await tap(page, row);
+  // The side menu's log-out leads home; nothing of the book stays on screen.
+  await expect.poll(() => page.locator('.voduzededa-container').count()).toBe(0);
+  await expect.poll(() => page.locator('.menuItem[tempname="logout"]').count()).toBe(0);
+}
+
+/** Taps the form's photo cell and picks a picture in the library. */
+async function insertPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, page.locator('.voduzededa-form-image-container .btnInsertFoto'));
+  await (
+    await chooser
+  ).setFiles({ name: 'IMG_0001.JPG', mimeType: 'image/jpeg', buffer: await cameraJpeg(page, 800, 600) });
+  await expect.poll(() => page.locator('.voduzededa-form-image-container .loadingFoto').count()).toBe(1);
+}
+
+async function typeInto(page: Page, field: Locator, text: string) {
+  await tap(page, field);
+  await page.keyboard.type(text);
+}
+
+const diaryPage = (page: Page) => page.locator('.voduzededa-layout:has(.text-u)').first();
+const save = (page: Page) => tap(page, page.locator('.btnSave'));
+
+async function newContext(page: Page): Promise<BrowserContext> {
+  return page.context().browser()!.newContext(phoneContextOptions);
+}
+
+describe('the child’s book against the development cloud', () => {
+  it('a parent keeps a day in the book, shares its best moment, and finds it all on another phone; another user finds none of it', async () => {
+    const { page } = phone;
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+    });
+    await openBookAs(page, ANNA);
+
+    // A new user: the book opens on its front page with an empty child.
+    await page.locator('.voduzededa-display-container').waitFor();
+    await tap(page, page.locator('.formular-save-button.btnEdit'));
+    await typeInto(page, page.locator('#firstName'), 'Ida <b>');
+    await tap(page, page.locator('.fieldVisible').first());
+    await page.locator('input.native-picker-input').fill('2026-10-01');
+    await typeInto(page, page.locator('#birthWeight'), '3500');
+    await save(page);
+    const display = page.locator('.voduzededa-display-container');
+    await expect.poll(() => display.innerText()).toContain('1. oktober 2026');
+    expect(await display.innerText()).toMatch(/Ida <b>[\s\S]*3500 gram/);
+
+    // Today's page, from the top bar's tab.
+    const tab = page.locator('.voduzededa-menu');
+    await expect.poll(() => tab.getAttribute('class')).not.toContain('hidden');
+    await tap(page, tab);
+    await expect.poll(() => tab.getAttribute('class')).toContain('hidden');
+    await diaryPage(page).waitFor();
+
+    // Body: weight, length, a photo and a first time.
+    await tap(page, diaryPage(page).locator('.text-u'));
+    await typeInto(page, page.locator('#bodyWeight'), '5,4');
+    await typeInto(page, page.locator('#bodyLength'), '58');
+    await insertPhoto(page);
+    await tap(page, page.locator('.btnMenu'));
+    await tap(page, page.locator('.voduzededa-menu-padding', { hasText: 'løftede dit hoved' }));
+    await expect.poll(() => page.locator('.btnMenu').innerText()).toBe('Første gang du løftede dit hoved');
+    await save(page);
+    // Back in the book with the body row enlarged; a tap on it returns to three rows.
+    await expect.poll(() => diaryPage(page).getAttribute('class')).toContain('cellU');
+    expect(await diaryPage(page).locator('.text-u').innerText()).toContain('Vægt: 5,4 kg');
+    await tap(page, diaryPage(page).locator('.text-u'));
+    await expect.poll(() => diaryPage(page).getAttribute('class')).not.toContain('cellU');
+
+    // Eating habits: two counts, a favourite dish, a first time.
+    await tap(page, diaryPage(page).locator('.text-s'));
+    await page.locator('#foodBreast').waitFor();
+    await tap(page, page.locator('#foodBreast'));
+    await page.locator('#foodBreast').selectOption('6');
+    await tap(page, page.locator('#foodMeal'));
+    await page.locator('#foodMeal').selectOption('2');
+    await typeInto(page, page.locator('#foodFavorit'), 'gulerodsmos');
+    await tap(page, page.locator('.btnMenu'));
+    await tap(page, page.locator('.voduzededa-menu-padding', { hasText: 'spiste grød' }));
+    await save(page);
+    await expect.poll(() => diaryPage(page).getAttribute('class')).toContain('cellS');
+    const habits = await diaryPage(page).locator('.text-s').innerText();
+    expect(habits).toMatch(/Bryst: 6 gange\/dag[\s\S]*Flaske: gange\/dag[\s\S]*Livret: gulerodsmos/);
+    await tap(page, diaryPage(page).locator('.text-s'));
+
+    // The day's best moment with a photo, then shared.
+    await tap(page, diaryPage(page).locator('.text-d'));
+    await typeInto(page, page.locator('#bestText'), 'Første gang i svømmehallen <3');
+    await insertPhoto(page);
+    await save(page);
+    await expect.poll(() => diaryPage(page).getAttribute('class')).toContain('cellD');
+    await tap(page, diaryPage(page).locator('.fb-share-button'));
+    await expect.poll(async () => (await feedDialogs()).length).toBeGreaterThan(0);
+    const [shown] = (await feedDialogs()).slice(-1);
+    const dialog = shown?.options;
+    expect(shown?.userId).toBe(cloud().users[0]!.id);
+    expect(dialog).toMatchObject({
+      method: 'feed',
+      name: 'Dagens bedste øjeblik',
+      description: 'Første gang i svømmehallen <3',
+    });
+    expect(dialog?.caption).toMatch(/^Ida <b> 3 md\. \d+ dage?$/);
+    expect(dialog?.picture).toMatch(/fbusers\/\d+\/.+bestImage\.0\.jpg$/);
+
+    // Edit the enlarged row through "Ret".
+    await tap(page, diaryPage(page).locator('.text-d .btnUpdate'));
+    const bestText = page.locator('#bestText');
+    await tap(page, bestText);
+    // The caret lands where the finger did; the parent moves it to the end of the text.
+    await bestText.evaluate((el: HTMLInputElement) => el.setSelectionRange(el.value.length, el.value.length));
+    await page.keyboard.type(' og smil');
+    await save(page);
+    await expect
+      .poll(() => diaryPage(page).locator('.text-d').innerText())
+      .toContain('Første gang i svømmehallen <3 og smil');
+    // Wait for the cloud copy: the store saves 300 ms after the last change.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('_dirty_mark'))).toBe('ok');
+    await logOut(page);
+
+    // The same user on a second phone finds every entry.
+    const other = await newContext(page);
+    try {
+      const second = await other.newPage();
+      const secondErrors: string[] = [];
+      second.on('pageerror', (err) => secondErrors.push(err.message));
+      await openBookAs(second, ANNA);
+      await diaryPage(second).waitFor();
+      const text = await diaryPage(second).innerText();
+      for (const entry of [
+        'Vægt: 5,4 kg',
+        'Højde: 58 cm',
+        'løftede dit hoved',
+        'Bryst: 6',
+        'gulerodsmos',
+        'spiste grød',
+        'svømmehallen <3 og smil',
+      ]) {
+        expect(text).toContain(entry);
+      }
+      expect(await second.locator('.title-box').first().innerText()).toMatch(/IDA <B>/i);
+      await expect.poll(() => diaryPage(second).locator('.foto-component').count()).toBeGreaterThan(0);
+      await logOut(second);
+
+      // Another user finds none of it.
+      await openBookAs(second, BO);
+      await second.locator('.voduzededa-display-container').waitFor();
+      const own = await second.locator('.voduzededa-container').first().innerText();
+      expect(own).not.toMatch(/Ida|5,4|gulerodsmos|svømmehallen/);
+      expect(await diaryPage(second).count()).toBe(0);
+    } finally {
+      await other.close();
+    }
+    // The one answer 404 is the first read of a new user's book, which the app then writes.
+    expect(missing.every((path) => path.endsWith('/db.dat'))).toBe(true);
+    expect(phone.errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+    expect(phone.errors.length).toBe(missing.length);
+    expect(cloud().users).toHaveLength(2);
+  }, 180_000);
+});
