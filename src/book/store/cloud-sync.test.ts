@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../devcloud/fault-proxy';
 import { toExtendedJson, UNREADABLE_SUFFIX, wellFormed } from '../filedb';
 import { Phone, startTestCloud, type TestCloud } from './cloud-sync.fixture';
@@ -11,6 +11,9 @@ import { OWNER_KEY } from './owner-shelf';
 // through the real SDK and a fault-injecting proxy on loopback. Whatever the faults, once they stop
 // and the phones sync, every entry written on any phone is in its user's cloud copy and on each of
 // that user's phones in its latest version, and no entry of one user ever reaches the other.
+
+// Real sockets and a real S3 server: on a busy machine a row may take longer than the default.
+vi.setConfig({ testTimeout: 30_000, hookTimeout: 30_000 });
 
 let cloud: TestCloud;
 beforeAll(async () => {

@@ -147,7 +147,8 @@ describe('the menu choice', () => {
   });
 
   it('logs out, then shows the home screen at once and closes the overlays', () => {
-    const logout = vi.spyOn(FBConfig, 'logout');
+    // The row's work ends at asking for the log-out; the login package itself is tested on its own.
+    const logout = vi.spyOn(FBConfig, 'logout').mockImplementation(() => {});
     arrange({ screen: 'screen_amning', menuOpen: true });
     ViewPort('madplan').set('madplan_4_6');
     chooseMenuRow(LOGOUT_ROW);
