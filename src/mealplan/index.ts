@@ -13,7 +13,7 @@ export { CLOCK_KEY, STRIP_ID, isSelected, set_madplan_clock, slotOfPage } from '
 export { CHOOSER, listName, overlayName, recipeName } from './names';
 
 // Names only: the templates, their texts and the recipes come with their own chunk.
-export const MEAL_PLAN_TEMPLATES: readonly string[] = [
+const MEAL_PLAN_TEMPLATES: readonly string[] = [
   CHOOSER,
   'madplan_clock_bar',
   ...AGE_GROUPS.flatMap(({ key }) => [overlayName(key), cardsName(key), listName(key), recipeName(key)]),

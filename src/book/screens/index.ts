@@ -26,7 +26,7 @@ export { niceDate };
 
 // Names only: the screens themselves come with their own chunk. The new-page tab stands in the
 // top bar from the start, so it is drawn at once and comes with the start-up script.
-export const BOOK_SCREEN_TEMPLATES: readonly string[] = [
+const BOOK_SCREEN_TEMPLATES: readonly string[] = [
   'screen_voduzededa',
   'voduzededa_login',
   'voduzededa_contents',

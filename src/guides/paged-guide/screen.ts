@@ -1,5 +1,4 @@
 import { defineComponent, h, type Component } from 'vue';
-import { registerTemplate } from '../../templates';
 import { guideBack, registerGuideBack } from './back';
 import type { PagedGuide } from './guide';
 import PagedGuideScreen from './PagedGuideScreen.vue';
@@ -16,9 +15,4 @@ export function guideScreen(guide: PagedGuide): Component {
     name: guide.template,
     setup: () => () => h(PagedGuideScreen, { guide }),
   });
-}
-
-/** Registers a guide's screen template under its name. */
-export function registerGuideTemplate(guide: PagedGuide): void {
-  registerTemplate(guide.template, guideScreen(guide));
 }
