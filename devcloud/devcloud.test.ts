@@ -134,18 +134,32 @@ describe('the object store behind its gate', () => {
       expect(await outcome(client, command)).toEqual([403, 'AccessDenied']);
   });
 
-  it('writes a first copy only where none is stored yet', async () => {
+  it('answers conditional writes as S3 does, and shows the app the ETag', async () => {
     const client = s3(await credentialsFor(cloud.issueToken(A)));
-    const first = (body: string) =>
-      new PutObjectCommand({
-        Bucket: 'nomly-test',
-        Key: `fbusers/${A}/first.dat`,
-        Body: body,
-        IfNoneMatch: '*',
-      });
-    expect(await outcome(client, first('one'))).toEqual([200, 'ok']);
-    expect(await outcome(client, first('two'))).toEqual([412, 'PreconditionFailed']);
-    expect(await outcome(client, get(`fbusers/${A}/first.dat`))).toEqual([200, 'one']);
+    const key = `fbusers/${A}/conditional.dat`;
+    const write = (body: string, condition: { IfMatch?: string; IfNoneMatch?: string }) =>
+      new PutObjectCommand({ Bucket: 'nomly-test', Key: key, Body: body, ...condition });
+    const etagOf = async (body: string, condition: { IfMatch?: string; IfNoneMatch?: string }) =>
+      (await client.send(write(body, condition))).ETag!;
+
+    expect(await outcome(client, write('none', { IfMatch: '"0"' }))).toEqual([404, 'NoSuchKey']);
+    const one = await etagOf('one', { IfNoneMatch: '*' });
+    expect(await outcome(client, write('two', { IfNoneMatch: '*' }))).toEqual([412, 'PreconditionFailed']);
+    expect(await outcome(client, write('two', { IfMatch: '"0"' }))).toEqual([412, 'PreconditionFailed']);
+    const two = await etagOf('two', { IfMatch: one });
+    expect(await outcome(client, write('three', { IfMatch: one }))).toEqual([412, 'PreconditionFailed']);
+    // Only one of two writes made on the same ETag is stored.
+    const race = await Promise.all(['four', 'five'].map((b) => outcome(client, write(b, { IfMatch: two }))));
+    expect(race.map(([status]) => status).sort()).toEqual([200, 412]);
+    await etagOf('six', { IfMatch: (await client.send(get(key))).ETag!.replace(/"/g, '') });
+    expect(await outcome(client, get(key))).toEqual([200, 'six']);
+
+    const photo = `fbusers/${A}/etag.jpg`;
+    await client.send(put(photo, 'jpeg', 'public-read'));
+    const answer = await fetch(`${cloud.s3Endpoint}/nomly-test/${photo}`, {
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
+    expect(answer.headers.get('access-control-expose-headers')?.split(/,\s*/)).toContain('ETag');
   });
 
   it('refuses a bad signature, a logged-out key and an expired key', async () => {

@@ -6,6 +6,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { SignatureV4 } from '@smithy/signature-v4';
+import { hasCondition, refusedCondition } from './conditional-writes';
 import { escapeXml, readBody, requestId, send } from './http';
 import type { KeyRing, MintedKey } from './keys';
 
@@ -247,42 +248,57 @@ function allowed(method: string, t: Target, userId: string): boolean {
 export function s3Gate(options: S3GateOptions): RequestListener {
   const upstream = new URL(options.upstream);
 
+  /** Passes the request on and the store's answer back; settles once the answer is sent. */
   function forward(
     req: IncomingMessage,
     res: ServerResponse,
     body: Buffer,
     extra: Record<string, string> = {},
-  ) {
+  ): Promise<void> {
     const headers = { ...req.headers };
     // Only the gate marks objects public: a client's own mark never reaches the store.
     delete headers[ACL_META];
     delete headers['transfer-encoding'];
     delete headers.connection;
     Object.assign(headers, extra, { 'content-length': String(body.length) });
-    const out = httpRequest(
-      {
-        host: upstream.hostname,
-        port: upstream.port,
-        method: req.method,
-        path: req.url,
-        headers,
-        agent: false,
-      },
-      (answer) => {
-        const back = { ...answer.headers };
-        delete back[ACL_META];
-        res.writeHead(answer.statusCode ?? 502, back);
-        answer.pipe(res);
-      },
-    );
-    out.on('error', () =>
-      sendRefusal(req, res, refuse(503, 'ServiceUnavailable', 'The object store is not running')),
-    );
-    out.end(body);
+    return new Promise((resolve) => {
+      res.once('close', resolve);
+      const out = httpRequest(
+        {
+          host: upstream.hostname,
+          port: upstream.port,
+          method: req.method,
+          path: req.url,
+          headers,
+          agent: false,
+        },
+        (answer) => {
+          const back = { ...answer.headers };
+          delete back[ACL_META];
+          res.writeHead(answer.statusCode ?? 502, back);
+          answer.pipe(res);
+        },
+      );
+      out.on('error', () =>
+        sendRefusal(req, res, refuse(503, 'ServiceUnavailable', 'The object store is not running')),
+      );
+      out.end(body);
+    });
+  }
+
+  // Writes to one key take turns, so a condition still holds when its write reaches the store.
+  const turns = new Map<string, Promise<void>>();
+  function inTurn(key: string, work: () => Promise<void>): Promise<void> {
+    const mine = (turns.get(key) ?? Promise.resolve()).then(work);
+    const settled = mine.catch(() => {});
+    turns.set(key, settled);
+    void settled.then(() => {
+      if (turns.get(key) === settled) turns.delete(key);
+    });
+    return mine;
   }
 
   const isPublic = (t: Target) => probe(t).then((h) => h?.[ACL_META] === 'public-read');
-  const exists = (t: Target) => probe(t).then((h) => h !== undefined);
 
   // The stored object's headers, or undefined when there is none.
   function probe(t: Target): Promise<IncomingMessage['headers'] | undefined> {
@@ -337,15 +353,16 @@ export function s3Gate(options: S3GateOptions): RequestListener {
     await verify(req, body, auth, key, options.region);
     if (!allowed(method, t, key.userId)) throw accessDenied();
 
-    // s3rver ignores conditional writes; the first copy of a book must not replace another's.
-    if (method === 'PUT' && header(req, 'if-none-match') === '*' && (await exists(t)))
-      throw refuse(
-        412,
-        'PreconditionFailed',
-        'At least one of the pre-conditions you specified did not hold',
-      );
-    const publicRead = method === 'PUT' && header(req, 'x-amz-acl') === 'public-read';
-    forward(req, res, body, publicRead ? { [ACL_META]: 'public-read' } : {});
+    if (method !== 'PUT') return forward(req, res, body);
+    const publicRead = header(req, 'x-amz-acl') === 'public-read';
+    return inTurn(t.key, async () => {
+      // s3rver ignores conditional writes: the gate answers them as S3 does, before anything is stored.
+      if (hasCondition(req.headers)) {
+        const refusal = refusedCondition(req.headers, await probe(t));
+        if (refusal) throw refuse(refusal.status, refusal.code, refusal.message);
+      }
+      await forward(req, res, body, publicRead ? { [ACL_META]: 'public-read' } : {});
+    });
   }
 
   return (req, res) => {
