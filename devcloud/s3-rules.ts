@@ -93,14 +93,17 @@ export function judge(request: JudgedRequest): Verdict {
   if (multipart) throw notSupported('Multipart upload');
   // s3:PutObject (with s3:PutObjectAcl for its canned ACL); no other right is granted.
   if (method !== 'PUT') throw accessDenied();
-  if (names.includes('acl')) throw notSupported('Setting the access list of a stored object');
+  // The bucket policy takes access lists, by body or grant headers, on photos only.
+  const photo = isPhotoKey(t.key);
+  if (names.includes('acl'))
+    throw photo ? notSupported('Setting the access list of a stored object') : accessDenied();
   if (!names.every((n) => n === 'x-id')) throw accessDenied();
   const given = Object.keys(request.headers);
   // Tags and object locks need rights of their own (s3:PutObjectTagging, s3:PutObjectRetention, …).
   if (given.some((n) => n === 'x-amz-tagging' || n.startsWith('x-amz-object-lock-'))) throw accessDenied();
   if (given.includes('x-amz-copy-source')) throw notSupported('CopyObject');
   if (given.some((n) => n.startsWith('x-amz-grant-')))
-    throw notSupported('An access list given by grant headers');
+    throw photo ? notSupported('An access list given by grant headers') : accessDenied();
   return { pass: 'always', publicRead: readableByAll(t.key, header(request.headers, 'x-amz-acl')) };
 }
 
