@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { headerText } from './http';
 
 /** How S3 refuses a write whose condition does not hold. */
 export interface ConditionRefusal {
@@ -20,8 +21,6 @@ const noSuchKey: ConditionRefusal = {
   message: 'The specified key does not exist.',
 };
 
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : value);
-
 // Entity tags are quoted digests; a client may echo them with or without the quotes.
 const bare = (tag: string) => tag.trim().replace(/^"(.*)"$/, '$1');
 
@@ -32,7 +31,7 @@ function matches(condition: string, etag: string | undefined): boolean {
 
 /** Whether a write carries a condition the gate must answer (s3rver stores it regardless). */
 export function hasCondition(request: IncomingHttpHeaders): boolean {
-  return one(request['if-match']) !== undefined || one(request['if-none-match']) === '*';
+  return headerText(request, 'if-match') !== undefined || headerText(request, 'if-none-match') === '*';
 }
 
 /**
@@ -43,11 +42,11 @@ export function refusedCondition(
   request: IncomingHttpHeaders,
   stored: IncomingHttpHeaders | undefined,
 ): ConditionRefusal | undefined {
-  const ifMatch = one(request['if-match']);
+  const ifMatch = headerText(request, 'if-match');
   if (ifMatch !== undefined) {
     if (!stored) return noSuchKey;
-    if (!matches(ifMatch, one(stored.etag))) return preconditionFailed;
+    if (!matches(ifMatch, headerText(stored, 'etag'))) return preconditionFailed;
   }
-  if (one(request['if-none-match']) === '*' && stored) return preconditionFailed;
+  if (headerText(request, 'if-none-match') === '*' && stored) return preconditionFailed;
   return undefined;
 }

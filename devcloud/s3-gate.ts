@@ -5,12 +5,12 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { hasCondition, refusedCondition } from './conditional-writes';
-import { readBody } from './http';
+import { headerText, readBody } from './http';
 import type { KeyRing } from './keys';
 import { accessDenied, refuse, S3Refusal, sendRefusal } from './s3-refusal';
 import { storePath, target, type Target } from './s3-request';
 import { judge } from './s3-rules';
-import { header, parseAuthorization, verify } from './sigv4';
+import { parseAuthorization, verify } from './sigv4';
 
 export interface S3GateOptions {
   keys: KeyRing;
@@ -107,7 +107,7 @@ export function s3Gate(options: S3GateOptions): RequestListener {
 
   /** The user of the key that signed the request, once its signature holds; none when unsigned. */
   async function signer(req: IncomingMessage, t: Target, body: Buffer): Promise<string | undefined> {
-    const authorization = header(req, 'authorization');
+    const authorization = headerText(req.headers, 'authorization');
     if (!authorization) {
       if (t.query.has('X-Amz-Algorithm') || t.query.has('Signature'))
         throw refuse(

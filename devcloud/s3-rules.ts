@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { headerText } from './http';
 import { accessDenied, notSupported, refuse } from './s3-refusal';
 import type { Target } from './s3-request';
 
@@ -48,11 +49,6 @@ const LIST_QUERY = [
   'marker',
   'x-id',
 ];
-
-const header = (headers: IncomingHttpHeaders, name: string) => {
-  const v = headers[name];
-  return Array.isArray(v) ? v.join(',') : v;
-};
 
 /** Judges a request against the role's rights of `userId` and the bucket policy; throws a refusal. */
 export function judge(request: JudgedRequest): Verdict {
@@ -104,7 +100,7 @@ export function judge(request: JudgedRequest): Verdict {
   if (given.includes('x-amz-copy-source')) throw notSupported('CopyObject');
   if (given.some((n) => n.startsWith('x-amz-grant-')))
     throw photo ? notSupported('An access list given by grant headers') : accessDenied();
-  return { pass: 'always', publicRead: readableByAll(t.key, header(request.headers, 'x-amz-acl')) };
+  return { pass: 'always', publicRead: readableByAll(t.key, headerText(request.headers, 'x-amz-acl')) };
 }
 
 /** Checks an object's canned ACL against the bucket policy: whether anybody may read it. */

@@ -1,6 +1,7 @@
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { SignatureV4 } from '@smithy/signature-v4';
+import { headerText } from './http';
 import type { MintedKey } from './keys';
 import { refuse } from './s3-refusal';
 
@@ -62,11 +63,6 @@ function amzDate(text: string | undefined): Date {
   return new Date(Date.UTC(y, mo - 1, d, h, mi, s));
 }
 
-export const header = (req: IncomingMessage, name: string) => {
-  const v = req.headers[name];
-  return Array.isArray(v) ? v.join(',') : v;
-};
-
 /** Checks the request's SigV4 signature with the SDK's own signer, on the minted secret. */
 export async function verify(
   req: IncomingMessage,
@@ -91,10 +87,10 @@ export async function verify(
       'AccessDenied',
       `There were headers present in the request which were not signed: ${unsigned.join(', ')}`,
     );
-  if (header(req, 'x-amz-security-token') !== key.sessionToken)
+  if (headerText(req.headers, 'x-amz-security-token') !== key.sessionToken)
     throw refuse(400, 'InvalidToken', 'The provided token is malformed or otherwise invalid.');
 
-  const payload = header(req, 'x-amz-content-sha256');
+  const payload = headerText(req.headers, 'x-amz-content-sha256');
   if (!payload)
     throw refuse(400, 'InvalidRequest', 'Missing required header for this request: x-amz-content-sha256');
   if (payload.startsWith('STREAMING-'))
@@ -106,7 +102,7 @@ export async function verify(
       "The provided 'x-amz-content-sha256' header does not match what was computed.",
     );
 
-  const signingDate = amzDate(header(req, 'x-amz-date'));
+  const signingDate = amzDate(headerText(req.headers, 'x-amz-date'));
   if (Math.abs(Date.now() - signingDate.getTime()) > SKEW_MS)
     throw refuse(
       403,
@@ -115,7 +111,7 @@ export async function verify(
     );
 
   const headers: Record<string, string> = {};
-  for (const name of auth.signedHeaders) headers[name] = header(req, name) ?? '';
+  for (const name of auth.signedHeaders) headers[name] = headerText(req.headers, name) ?? '';
   const raw = req.url ?? '/';
   const q = raw.indexOf('?');
   const query: Record<string, string | string[]> = {};
