@@ -28,7 +28,7 @@ const CANNED_ACLS = [
   'bucket-owner-full-control',
 ];
 /** The ACLs the bucket policy allows only on photos. */
-export const PUBLIC_ACLS = ['public-read', 'public-read-write', 'authenticated-read'];
+const PUBLIC_ACLS = ['public-read', 'public-read-write', 'authenticated-read'];
 /** The ACLs that let anybody read the object. */
 const READABLE_BY_ALL = ['public-read', 'public-read-write'];
 
