@@ -164,8 +164,9 @@ describe('the recipe screens', () => {
     const content = page.locator('.viewport.show .barnogmad-content');
     for (let n = 1; n < 25; n++) {
       await swipeAcross(page, content, -0.6);
-      await expect.poll(() => shownRecipe(page)).toMatchObject({ at: n });
-      if (n === 11) expect((await shownRecipe(page))?.heading).toBe('Havregrød med Kivora Pepti');
+      // A page's number moves before its text is drawn, so the formula page is waited for whole.
+      const formula = n === 11 ? { heading: 'Havregrød med Kivora Pepti' } : {};
+      await expect.poll(() => shownRecipe(page)).toMatchObject({ at: n, ...formula });
     }
     expect((await shownRecipe(page))?.heading).toBe('Øllebrød');
     const most = await page.evaluate(() => (window as unknown as { most: unknown }).most);
