@@ -1,6 +1,7 @@
 import { measures } from './measures';
 import type { FactRule, ListRule, Rule, StyleRule } from './rules';
-import { sentences, type ContentText } from './text';
+import type { ContentText } from '../content/tags';
+import { sentences } from './text';
 
 /** One place where a text breaks a rule. */
 export interface Finding {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { check } from './check';
 import { measures } from './measures';
 import { RULES } from './rules';
-import { fixed, onPage, ours, sentences, type ContentText } from './text';
+import { fixed, onPage, ours, type ContentText } from '../content/tags';
+import { sentences } from './text';
 
 const broken = (t: ContentText): string[] => [...new Set(check([t], RULES).map((f) => f.rule))];
 

@@ -1,4 +1,4 @@
-import { fixed, ours, type ContentText } from '../../content-check/text';
+import { fixed, ours, type ContentText } from '../../content/tags';
 import { MASTER_LINES } from './formular/formular.content';
 import { NOT_SAVED_TEXT, PAGE_FORMS } from './page-forms/page-forms.content';
 import { LOGIN_TEXT } from './root/login.content';
