@@ -59,7 +59,7 @@ const PAGES: readonly RecipePage[] = [
         'Gulerod er sød og mild og har en flot orange farve, som mange børn bliver glade for. Sammen med ' +
           'kartoffel bliver den til en glat mos, der mætter godt. Kog grøntsagerne, til de er helt møre, så de ' +
           'er lette at blende.',
-        'Sådan gør du:',
+        'Her er opskriften:',
       ),
     ],
     ingredients: lines(
@@ -201,8 +201,9 @@ const PAGES: readonly RecipePage[] = [
       'Mos grøntsagerne helt glat med fedtstoffet og lidt kogevand, og lad mosen køle af til lun.',
     ),
     tip: tip(
-      'Pastinak og kartoffel kan koges, til de er møre, dagen før. Så tager det kun få minutter at lave mosen, ' +
-        'når dit barn er sultent. Varm den op, til den damper, og lad den køle af, før du giver den.',
+      'Pastinak og kartoffel kan koges møre dagen før. Køl dem hurtigt af, og gem dem i en lukket beholder i ' +
+        'køleskabet. Så tager det kun få minutter at lave mosen, når dit barn er sultent. Varm den op, til den ' +
+        'damper, og lad den køle af, før du giver den.',
     ),
   }),
 ];
