@@ -36,7 +36,18 @@ export interface StyleRule {
   readonly says: string;
 }
 
-export type Rule = FactRule | ListRule | StyleRule;
+/** A form every text of one kind must have, such as the parts of a reference. */
+export interface FormRule {
+  readonly kind: 'form';
+  readonly name: string;
+  /** The texts it holds for, by where they stand. */
+  readonly where: RegExp;
+  /** The whole text. */
+  readonly pattern: RegExp;
+  readonly says: string;
+}
+
+export type Rule = FactRule | ListRule | StyleRule | FormRule;
 
 const FIRST_YEAR = ['12 mdr'];
 
@@ -61,6 +72,13 @@ const NITRATE = [
   ['salat', /\bsalat(?:en|er)?\b/i],
   ['rabarber', /\brabarber/i],
 ] as const;
+
+// The parent never tastes the baby's milk: a drop from the bottle's teat or the cup goes back with
+// the parent's mouth bacteria.
+const NO_TASTING = {
+  pattern: /\bsmag\w*\b[^.!?]*\bselv\b|\bselv\b[^.!?]*\bsmag/i,
+  says: 'has the parent taste the milk',
+};
 
 const members = (list: readonly (readonly [string, RegExp])[]) =>
   list.map(([label, pattern]) => ({ label, pattern }));
@@ -143,6 +161,26 @@ export const RULES: readonly Rule[] = [
   },
   {
     kind: 'fact',
+    name: 'hjemmelavet mad i køleskabet',
+    subject: /køleskab/i,
+    // The short end of the household lists, and what every text of ours says.
+    amounts: { døgn: ['1 døgn', '2 døgn'], dage: ['1 dage', '2 dage'] },
+  },
+  {
+    kind: 'fact',
+    name: 'modermælk',
+    subject: /modermælk(?!serstatning)|(?<![a-zæøå])mælken(?![a-zæøå])|udmalket mælk|optøet mælk/i,
+    amounts: { døgn: ['3 døgn', '4 døgn'] },
+    never: [NO_TASTING],
+  },
+  {
+    kind: 'fact',
+    name: 'modermælkserstatning',
+    subject: /modermælkserstatning|sutteflask|(?<![a-zæøå])flask(?:en|er|erne)?(?![a-zæøå])/i,
+    never: [NO_TASTING],
+  },
+  {
+    kind: 'fact',
     name: 'D-vitamin',
     subject: /d-vitamin|d-dråber|\bdråber(?:ne)?\b/i,
     ages: ['2 uger', '48 mdr'],
@@ -195,6 +233,15 @@ export const RULES: readonly Rule[] = [
     says: 'speak to the parent as "du"',
   },
   { kind: 'style', name: 'ud over', pattern: /\budover\b/i, says: 'write "ud over"' },
+  {
+    kind: 'form',
+    name: 'henvisning',
+    where: /^screen_kilder reference/,
+    // Author or body (one work has none), title, year, edition, printing (where the work names one),
+    // publisher.
+    pattern: /^(?:[^,]+, )?[^,]+, (?:19|20)\d\d, \d+\. udgave(?:, \d+\. oplag)?, [^,.]+\.$/,
+    says: 'a reference gives author, title, year, edition and printing, publisher',
+  },
   {
     kind: 'style',
     name: 'tankestreg',
