@@ -14,7 +14,7 @@ const PAGES: readonly RecipePage[] = [
       text(
         'Æble og banan er en mild og naturligt sød start på frugtens verden. Banan gør mosen blød og cremet, ' +
           'og æblet giver den en frisk smag. Lav den, når dit barn har smagt på æble og banan hver for sig.',
-        'Sådan laver du mosen:',
+        'Her er opskriften:',
       ),
     ],
     ingredients: lines('1 sødt æble (ca. 100 g)', '½ moden banan', '2–3 spsk vand'),
@@ -100,7 +100,7 @@ const PAGES: readonly RecipePage[] = [
           'gluten og et godt sted at starte. Når dit barn har vænnet sig til grøden, kan du skifte mellem ' +
           'forskellige slags korn.',
         'Har du travlt, kan du bruge Kivora Majsgrød, der er lavet til børn fra 4 måneder og er rørt op på et ' +
-          'øjeblik. Vil du hellere lave grøden selv, så gør sådan her:',
+          'øjeblik. Vil du hellere lave grøden selv, er her opskriften:',
       ),
     ],
     ingredients: lines(
@@ -130,7 +130,7 @@ const PAGES: readonly RecipePage[] = [
         'Kivora Kartoffelmos er lavet af kartofler og lidt rapsolie og er klar på et øjeblik, når du har ' +
           'travlt. Men mosen er også nem at lave selv.',
       ),
-      text('Sådan laver du den:'),
+      text('Her er opskriften:'),
     ],
     ingredients: lines(
       '2 små melede kartofler (ca. 100 g)',

@@ -367,8 +367,8 @@ const PAGES: readonly RecipePage[] = [
         'men har små klumper.',
     ),
     tip: tip(
-      'Lav en dobbelt portion, og rør den ene halvdel sammen med små stykker kogt fisk eller kylling til næste ' +
-        'måltid.',
+      'Lav en dobbelt portion, køl den ene halvdel hurtigt af, og gem den i køleskabet. Til næste måltid kan du ' +
+        'varme den, til den damper, og røre små stykker kogt fisk eller kylling i.',
     ),
     more: [
       heading('Kartoffelmos med andre grøntsager'),
