@@ -73,8 +73,8 @@ const NITRATE = [
   ['rabarber', /\brabarber/i],
 ] as const;
 
-// The parent never tastes the baby's milk: a drop from the bottle's teat or the cup goes back with
-// the parent's mouth bacteria.
+// The parent never tastes the baby's milk: the wrist tells its warmth, and a mouth on the teat
+// brings bacteria.
 const NO_TASTING = {
   pattern: /\bsmag\w*\b[^.!?]*\bselv\b|\bselv\b[^.!?]*\bsmag/i,
   says: 'has the parent taste the milk',
@@ -163,7 +163,7 @@ export const RULES: readonly Rule[] = [
     kind: 'fact',
     name: 'hjemmelavet mad i køleskabet',
     subject: /køleskab/i,
-    // The short end of the household lists, and what every text of ours says.
+    // Cooked food for a baby keeps a short time: the short end of the usual household advice.
     amounts: { døgn: ['1 døgn', '2 døgn'], dage: ['1 dage', '2 dage'] },
   },
   {
