@@ -19,9 +19,10 @@ export interface SourcesText {
   readonly references: readonly Reference[];
 }
 
-// Each part as the work's own title page or colophon gives it. No single-author Danish book on milk
-// for infants from 2011 could be found, so the first place holds the health authority's handbook on
-// breast-feeding, which also covers supplementing with formula.
+// Each part as the work's own title page or colophon gives it; the Nordic work's edition and publisher
+// in their Danish form. No single-author Danish book on milk for infants from 2011 could be found, so
+// the first place holds the health authority's handbook on breast-feeding, which also covers
+// supplementing with formula.
 export const KILDER: SourcesText = {
   heading: 'Kilder',
   intro: 'Madplanen er skrevet af Kivoras ernæringseksperter, med udgangspunkt i de officielle anbefalinger.',

@@ -22,7 +22,7 @@ const PAGES: readonly RecipePage[] = [
       'Lad broccolien dryppe godt af, og lad den køle lidt af.',
       'Mos broccoli, kartoffel, olie, citronsaft og hvidløg med en gaffel, så pålægget er blødt, men har lidt struktur.',
       'Giv pålægget med en ske, eller smør det fra omkring 8 måneder på små stykker rugbrød uden hele kerner. ' +
-        'Det holder sig 2 døgn i køleskabet i en lukket beholder.',
+        'Det holder sig 1–2 døgn i køleskabet i en lukket beholder.',
     ),
   }),
   {
