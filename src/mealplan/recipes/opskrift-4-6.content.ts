@@ -47,8 +47,8 @@ const PAGES: readonly RecipePage[] = [
       'Blend frugten til en helt glat mos, og lad den køle af til lun.',
     ),
     tip: tip(
-      'Det, der er tilbage, kan du gemme i en ren, lukket beholder i køleskabet til næste dag. Tag en ' +
-        'portion ud med en ren ske, og smid det væk, som dit barn har spist af.',
+      'Køl det, der er tilbage, hurtigt af, og gem det i en ren, lukket beholder i køleskabet til næste dag. ' +
+        'Tag en portion ud med en ren ske, og smid det væk, som dit barn har spist af.',
     ),
   }),
   recipe({
