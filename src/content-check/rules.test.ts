@@ -139,6 +139,16 @@ describe('the rules', () => {
     expect(broken(ours('case', line))).toEqual([]);
   });
 
+  it.each([
+    ['Kog grøntsagerne møre, så er de lette at mose. Her er opskriften:', []],
+    ['Kog grøntsagerne møre, så er de lette at mose. Sådan gør du:', ['opskriftens indledning']],
+    ['Sådan gør du:', ['opskriftens indledning']],
+  ])('want a recipe introduction %j not to end in the method heading', (line, rules) => {
+    expect(broken(ours('opskrift_4_6 page 3 intro block 1 part 2', line))).toEqual(rules);
+    // A guide article may begin its steps so.
+    expect(broken(ours('screen_barnogmad_4_6 page 5 block 1 part 1', line))).toEqual([]);
+  });
+
   it('leave the words of fixed texts to them, but not their facts', () => {
     expect(broken(fixed('label', 'Ymer, ylette, skýr, græsk yoghurt'))).toEqual([]);
     expect(broken(fixed('intro', 'Klik på det aktuelle alderstrin.'))).toEqual([]);

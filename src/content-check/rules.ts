@@ -243,6 +243,14 @@ export const RULES: readonly Rule[] = [
     says: 'a reference gives author, title, year, edition and printing, publisher',
   },
   {
+    kind: 'form',
+    name: 'opskriftens indledning',
+    where: /^opskrift_\S+ page \d+ intro/,
+    // The page sets "Sådan gør du:" before the method itself; an introduction ending so reads it twice.
+    pattern: /^(?![\s\S]*sådan gør du:?\s*$)/i,
+    says: 'a recipe introduction leads to the recipe without the method heading',
+  },
+  {
     kind: 'style',
     name: 'tankestreg',
     pattern: /\d+\.?-\d+/,
