@@ -33,6 +33,14 @@ describe('the rules', () => {
       undefined,
       [],
     ],
+    // Bread from about 8 months, a crust to gnaw on from 6–7: under a heading on bread, the crust speaks for itself.
+    [
+      'Fra 6–7 måneder kan barnet gnave på en brødskorpe. Fra omkring 8 måneder kan det få rugbrød.',
+      'Brød',
+      [],
+    ],
+    ['Smør pålægget på små stykker rugbrød, fra barnet er 6 måneder.', undefined, ['brød']],
+    ['Giv en brødskorpe fra 4 måneder.', undefined, ['brødskorpe']],
     // Milk.
     ['Komælk er ikke en drik i det første år, men højst 1 dl om dagen i maden er fint.', undefined, []],
     ['Fra 9 måneder kan barnet drikke komælk.', undefined, ['komælk']],

@@ -105,6 +105,20 @@ export const RULES: readonly Rule[] = [
   },
   {
     kind: 'fact',
+    name: 'brød',
+    // Small pieces of rye bread from about 8 months.
+    subject: /(?<![a-zæøå])(?:rug)?brød(?:et)?(?![a-zæøå])/i,
+    ages: ['8 mdr'],
+  },
+  {
+    kind: 'fact',
+    name: 'brødskorpe',
+    // A crust to hold and gnaw on comes earlier than bread to eat.
+    subject: /brødskorpe/i,
+    ages: ['6 mdr', '7 mdr'],
+  },
+  {
+    kind: 'fact',
     name: 'ymer, ylette, skyr og græsk yoghurt',
     subject: /\bymer\b|\bylette\b|\bsk[yý]r\b|græsk yoghurt|proteinrige mælkeprodukter/i,
     ages: ['24 mdr'],
