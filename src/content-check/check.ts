@@ -1,6 +1,7 @@
 import { measures } from './measures';
-import type { FactRule, ListRule, Rule, StyleRule } from './rules';
-import { sentences, type ContentText } from './text';
+import type { FactRule, FormRule, ListRule, Rule, StyleRule } from './rules';
+import type { ContentText } from '../content/tags';
+import { sentences } from './text';
 
 /** One place where a text breaks a rule. */
 export interface Finding {
@@ -28,7 +29,7 @@ const everywhere = (re: RegExp) => new RegExp(re.source, `${re.flags.replace('g'
 function foods(rules: readonly Rule[]): Food[] {
   return rules.flatMap((rule): Food[] => {
     if (rule.kind === 'fact') return [{ rule, pattern: everywhere(rule.subject) }];
-    if (rule.kind === 'style') return [];
+    if (rule.kind === 'style' || rule.kind === 'form') return [];
     const members = rule.foodMembers ? rule.members.map((m) => m.pattern) : [];
     return [rule.namedBy, ...members].map((p) => ({ rule: null, pattern: everywhere(p) }));
   });
@@ -110,13 +111,24 @@ function checkStyle(t: ContentText, rule: StyleRule): Finding[] {
   return [{ rule: rule.name, where: t.where, problem: `${rule.says}, at "${m[0].trim()}": ${t.text}` }];
 }
 
+// Fixed texts too: a form is a fact about the text, not a matter of style.
+function checkForm(t: ContentText, rule: FormRule): Finding[] {
+  if (!rule.where.test(t.where) || rule.pattern.test(t.text)) return [];
+  return [{ rule: rule.name, where: t.where, problem: `${rule.says}: ${t.text}` }];
+}
+
 /** Every place where `texts` break `rules`; none means the texts agree with the facts and each other. */
 export function check(texts: readonly ContentText[], rules: readonly Rule[]): Finding[] {
   const known = foods(rules);
   const lists = rules.filter((r): r is ListRule => r.kind === 'list');
   const styles = rules.filter((r): r is StyleRule => r.kind === 'style');
+  const forms = rules.filter((r): r is FormRule => r.kind === 'form');
   return [
-    ...texts.flatMap((t) => [...checkFacts(t, known), ...styles.flatMap((rule) => checkStyle(t, rule))]),
+    ...texts.flatMap((t) => [
+      ...checkFacts(t, known),
+      ...styles.flatMap((rule) => checkStyle(t, rule)),
+      ...forms.flatMap((rule) => checkForm(t, rule)),
+    ]),
     ...[...pages(texts)].flatMap(([page, shown]) => lists.flatMap((rule) => checkList(page, shown, rule))),
   ];
 }

@@ -1,4 +1,4 @@
 export { check, type Finding } from './check';
-export { RULES, type FactRule, type ListRule, type Rule, type StyleRule } from './rules';
+export { RULES, type FactRule, type FormRule, type ListRule, type Rule, type StyleRule } from './rules';
 export { TEXT_SOURCES } from './sources';
-export { fixed, onPage, ours, sentences, type ContentText, type TextSource } from './text';
+export { sentences, type TextSource } from './text';

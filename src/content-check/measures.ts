@@ -1,9 +1,10 @@
 // Ages and amounts as the texts write them, in one form each so that texts can be compared:
-// an age is "N uger" or "N mdr" (years count as months), an amount is a value and a unit.
+// an age is "N uger" or "N mdr" (years count as months), an amount is a value and a unit; keeping
+// times ("2 døgn", "3 dage") count as amounts.
 
 export interface Measure {
   readonly kind: 'age' | 'amount';
-  /** "12 mdr", "2 uger", "50 g", "½ dl". */
+  /** "12 mdr", "2 uger", "50 g", "½ dl", "2 døgn". */
   readonly value: string;
   /** Where it starts in its sentence. */
   readonly index: number;
@@ -14,7 +15,7 @@ const AGE = /(\d+)(?:\s*[–-]\s*(\d+))?\.?\s*(uger|uge|måneder|måned|mdr\.?|�
 const AGE_WORDS =
   /\b1-års(?:dag(?:en)?|fødselsdag(?:en)?)?|første (?:leve)?år(?![a-zæøå])|første fødselsdag|(?<![a-zæøåé])(et|ét|to|tre|fire) år(?![a-zæøå])/gi;
 const AMOUNT = new RegExp(
-  String.raw`(?<![\d,/])(${NUMBER})(?:\s*[–-]\s*(${NUMBER}))?\s*(µg|mg|gram|g|dl|ml|liter|l)(?![a-zæøå])`,
+  String.raw`(?<![\d,/])(${NUMBER})(?:\s*[–-]\s*(${NUMBER}))?\s*(µg|mg|gram|g|dl|ml|liter|l|døgn|dage)(?![a-zæøå])`,
   'gi',
 );
 // "also after the first birthday" names no limit, only that the advice goes on.

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { check } from './check';
 import { measures } from './measures';
 import { RULES } from './rules';
-import { fixed, onPage, ours, sentences, type ContentText } from './text';
+import { fixed, onPage, ours, type ContentText } from '../content/tags';
+import { sentences } from './text';
 
 const broken = (t: ContentText): string[] => [...new Set(check([t], RULES).map((f) => f.rule))];
 
@@ -32,6 +33,14 @@ describe('the rules', () => {
       undefined,
       [],
     ],
+    // Bread from about 8 months, a crust to gnaw on from 6–7: under a heading on bread, the crust speaks for itself.
+    [
+      'Fra 6–7 måneder kan barnet gnave på en brødskorpe. Fra omkring 8 måneder kan det få rugbrød.',
+      'Brød',
+      [],
+    ],
+    ['Smør pålægget på små stykker rugbrød, fra barnet er 6 måneder.', undefined, ['brød']],
+    ['Giv en brødskorpe fra 4 måneder.', undefined, ['brødskorpe']],
     // Milk.
     ['Komælk er ikke en drik i det første år, men højst 1 dl om dagen i maden er fint.', undefined, []],
     ['Fra 9 måneder kan barnet drikke komælk.', undefined, ['komælk']],
@@ -56,6 +65,20 @@ describe('the rules', () => {
     ['Bliv ved med D-vitamin, også efter 1-årsdagen og helt til barnet fylder 4 år.', undefined, []],
     ['Giv 5 µg D-vitamin hver dag, fra barnet er 2 uger.', undefined, ['D-vitamin']],
     ['Giv D-vitamin, til barnet fylder 2 år.', undefined, ['D-vitamin']],
+    // Home-made food keeps 1–2 days in the fridge; breast milk 3, at most 4.
+    ['Hummus holder sig 1–2 døgn i køleskabet i en lukket beholder.', undefined, []],
+    [
+      'Hummus holder sig 3 døgn i køleskabet i en lukket beholder.',
+      undefined,
+      ['hjemmelavet mad i køleskabet'],
+    ],
+    ['Gem grøden i køleskabet i op til 4 dage.', undefined, ['hjemmelavet mad i køleskabet']],
+    ['I køleskabet (højst 4–5 °C): brug helst mælken inden for 3 døgn, senest efter 4.', undefined, []],
+    ['I køleskabet holder mælken sig 6 døgn.', undefined, ['modermælk']],
+    // The parent never tastes the baby's milk, in the formula steps or elsewhere.
+    ['Dryp lidt mælk på dit håndled, og smag ikke selv på den.', undefined, []],
+    ['Køl flasken, til mælken har drikketemperatur. Smag gerne selv på en dråbe.', undefined, ['modermælk']],
+    ['Smag selv på flasken, før du giver den.', undefined, ['modermælkserstatning']],
     // Lists named whole or not at all.
     ['Vælg torsk, sej eller laks.', undefined, []],
     [
@@ -110,6 +133,30 @@ describe('the rules', () => {
     ]);
   });
 
+  it.each([
+    ['Sundhedsstyrelsen, Amning – en håndbog, 2013, 3. udgave, 1. oplag, Sundhedsstyrelsen.', []],
+    // One work names neither author nor printing.
+    ['Nordic Nutrition Recommendations 2012, 2014, 5. udgave, Nordisk Ministerråd.', []],
+    ['Sundhedsstyrelsen, Amning – en håndbog, 3. udgave, 1. oplag, Sundhedsstyrelsen.', ['henvisning']],
+    ['Sundhedsstyrelsen, Amning – en håndbog, 2013, 1. oplag, Sundhedsstyrelsen.', ['henvisning']],
+    ['Sundhedsstyrelsen, Amning – en håndbog, 2013, 3. udgave, 1. oplag.', ['henvisning']],
+    ['Mette Holm, 2011, 1. udgave, 1. oplag', ['henvisning']],
+  ])('want every part of the reference %j', (line, rules) => {
+    expect(broken(ours('screen_kilder reference 1', line))).toEqual(rules);
+    // The form holds for references only.
+    expect(broken(ours('case', line))).toEqual([]);
+  });
+
+  it.each([
+    ['Kog grøntsagerne møre, så er de lette at mose. Her er opskriften:', []],
+    ['Kog grøntsagerne møre, så er de lette at mose. Sådan gør du:', ['opskriftens indledning']],
+    ['Sådan gør du:', ['opskriftens indledning']],
+  ])('want a recipe introduction %j not to end in the method heading', (line, rules) => {
+    expect(broken(ours('opskrift_4_6 page 3 intro block 1 part 2', line))).toEqual(rules);
+    // A guide article may begin its steps so.
+    expect(broken(ours('screen_barnogmad_4_6 page 5 block 1 part 1', line))).toEqual([]);
+  });
+
   it('leave the words of fixed texts to them, but not their facts', () => {
     expect(broken(fixed('label', 'Ymer, ylette, skýr, græsk yoghurt'))).toEqual([]);
     expect(broken(fixed('intro', 'Klik på det aktuelle alderstrin.'))).toEqual([]);
@@ -143,6 +190,7 @@ describe('sentences and measures', () => {
     ['til barnet er 3 år', ['36 mdr']],
     ['i det første år, efter 1-årsdagen, når det er fyldt ét år', ['12 mdr', '12 mdr', '12 mdr']],
     ['ca. 50 g, ½–1 dl, 1/2 dl, 10 µg, 800 ml', ['50 g', '½ dl', '1 dl', '½ dl', '10 µg', '800 ml']],
+    ['1–2 døgn, senest efter 4, i 3 dage', ['1 døgn', '2 døgn', '3 dage']],
     ['1/6 af vægten, 4,2 kg, 3,5 % fedt, 2.–3. time, 1-2 timer', []],
   ])('%j names %j', (text, values) => {
     expect(measures(text).map((m) => m.value)).toEqual(values);

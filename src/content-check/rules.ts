@@ -36,7 +36,18 @@ export interface StyleRule {
   readonly says: string;
 }
 
-export type Rule = FactRule | ListRule | StyleRule;
+/** A form every text of one kind must have, such as the parts of a reference. */
+export interface FormRule {
+  readonly kind: 'form';
+  readonly name: string;
+  /** The texts it holds for, by where they stand. */
+  readonly where: RegExp;
+  /** The whole text. */
+  readonly pattern: RegExp;
+  readonly says: string;
+}
+
+export type Rule = FactRule | ListRule | StyleRule | FormRule;
 
 const FIRST_YEAR = ['12 mdr'];
 
@@ -62,6 +73,13 @@ const NITRATE = [
   ['rabarber', /\brabarber/i],
 ] as const;
 
+// The parent never tastes the baby's milk: the wrist tells its warmth, and a mouth on the teat
+// brings bacteria.
+const NO_TASTING = {
+  pattern: /\bsmag\w*\b[^.!?]*\bselv\b|\bselv\b[^.!?]*\bsmag/i,
+  says: 'has the parent taste the milk',
+};
+
 const members = (list: readonly (readonly [string, RegExp])[]) =>
   list.map(([label, pattern]) => ({ label, pattern }));
 
@@ -84,6 +102,20 @@ export const RULES: readonly Rule[] = [
     subject:
       /\bnødder\b|popcorn|gulerodsstave|rå gulerød|rå gulerod|gulerødder \(rå\)|hårde (?:ting|fødevarer)/i,
     ages: ['36 mdr'],
+  },
+  {
+    kind: 'fact',
+    name: 'brød',
+    // Small pieces of rye bread from about 8 months.
+    subject: /(?<![a-zæøå])(?:rug)?brød(?:et)?(?![a-zæøå])/i,
+    ages: ['8 mdr'],
+  },
+  {
+    kind: 'fact',
+    name: 'brødskorpe',
+    // A crust to hold and gnaw on comes earlier than bread to eat.
+    subject: /brødskorpe/i,
+    ages: ['6 mdr', '7 mdr'],
   },
   {
     kind: 'fact',
@@ -143,6 +175,26 @@ export const RULES: readonly Rule[] = [
   },
   {
     kind: 'fact',
+    name: 'hjemmelavet mad i køleskabet',
+    subject: /køleskab/i,
+    // Cooked food for a baby keeps a short time: the short end of the usual household advice.
+    amounts: { døgn: ['1 døgn', '2 døgn'], dage: ['1 dage', '2 dage'] },
+  },
+  {
+    kind: 'fact',
+    name: 'modermælk',
+    subject: /modermælk(?!serstatning)|(?<![a-zæøå])mælken(?![a-zæøå])|udmalket mælk|optøet mælk/i,
+    amounts: { døgn: ['3 døgn', '4 døgn'] },
+    never: [NO_TASTING],
+  },
+  {
+    kind: 'fact',
+    name: 'modermælkserstatning',
+    subject: /modermælkserstatning|sutteflask|(?<![a-zæøå])flask(?:en|er|erne)?(?![a-zæøå])/i,
+    never: [NO_TASTING],
+  },
+  {
+    kind: 'fact',
     name: 'D-vitamin',
     subject: /d-vitamin|d-dråber|\bdråber(?:ne)?\b/i,
     ages: ['2 uger', '48 mdr'],
@@ -195,6 +247,23 @@ export const RULES: readonly Rule[] = [
     says: 'speak to the parent as "du"',
   },
   { kind: 'style', name: 'ud over', pattern: /\budover\b/i, says: 'write "ud over"' },
+  {
+    kind: 'form',
+    name: 'henvisning',
+    where: /^screen_kilder reference/,
+    // Author or body (one work has none), title, year, edition, printing (where the work names one),
+    // publisher.
+    pattern: /^(?:[^,]+, )?[^,]+, (?:19|20)\d\d, \d+\. udgave(?:, \d+\. oplag)?, [^,.]+\.$/,
+    says: 'a reference gives author, title, year, edition and printing, publisher',
+  },
+  {
+    kind: 'form',
+    name: 'opskriftens indledning',
+    where: /^opskrift_\S+ page \d+ intro/,
+    // The page sets "Sådan gør du:" before the method itself; an introduction ending so reads it twice.
+    pattern: /^(?![\s\S]*sådan gør du:?\s*$)/i,
+    says: 'a recipe introduction leads to the recipe without the method heading',
+  },
   {
     kind: 'style',
     name: 'tankestreg',

@@ -12,7 +12,8 @@ import { mealPlanTexts } from '../mealplan/texts';
 import { recipeTexts } from '../mealplan/recipes/texts';
 import { RECIPE_SCREENS } from '../mealplan/recipes/screens';
 import { LOGOUT_ROW, MENU_HEADER, MENU_ROWS } from '../shell/menu/menu.content';
-import { fixed, ours, type TextSource } from './text';
+import { fixed, ours } from '../content/tags';
+import type { TextSource } from './text';
 
 /** A paged guide's texts. */
 function guide(g: PagedGuide): TextSource {

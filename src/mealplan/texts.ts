@@ -1,4 +1,4 @@
-import { fixed, ours, type ContentText } from '../content-check/text';
+import { fixed, ours, type ContentText } from '../content/tags';
 import { CHOOSER_BUTTONS } from './chooser/chooser.content';
 import { RECIPE_LISTS } from './lists/recipe-lists.content';
 import { MEAL_CARDS, TIMES_OF_DAY } from './strip/meal-cards.content';

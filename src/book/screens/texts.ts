@@ -1,12 +1,45 @@
-import { fixed, ours, type ContentText } from '../../content-check/text';
+import { fixed, ours, type ContentText } from '../../content/tags';
+import { FOTO_TEXT } from '../photo/foto.content';
+import { _bodyProgress, _foodProgress } from '../records/progress';
+import { HABIT_LINES, PAGE_BUTTONS, PROGRESS_LINES } from './contents/contents.content';
+import { DISPLAY_TEXT } from './display/display.content';
 import { MASTER_LINES } from './formular/formular.content';
+import { NEW_PAGE_TEXT } from './new-page/new-page.content';
 import { NOT_SAVED_TEXT, PAGE_FORMS } from './page-forms/page-forms.content';
-import { LOGIN_TEXT } from './root/login.content';
+import { LOADING_TEXT, LOGIN_TEXT } from './root/login.content';
+import { BOOK_ROWS } from './rows';
 
 const words = (parts: readonly (string | object)[]) =>
   parts.filter((p): p is string => typeof p === 'string').join('');
 
-/** The book's login welcome and its forms. Labels, buttons and placeholders are given; the welcome's passages are ours. */
+const given = (where: string, texts: readonly string[]) =>
+  texts
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .map((t) => fixed(where, t));
+
+/** The words of the book's screens: its display, diary pages, photo cell, milestones and buttons, all given. */
+function screenTexts(): ContentText[] {
+  const { labels, clock, grams, centimetres, edit } = DISPLAY_TEXT;
+  return [
+    ...given('voduzededa_display', [...Object.values(labels), clock, grams, centimetres, edit]),
+    ...given('voduzededa_contents', [
+      ...BOOK_ROWS.map((r) => r.heading),
+      ...[...PROGRESS_LINES, ...HABIT_LINES].flatMap((l) => [l.before, l.after]),
+      PAGE_BUTTONS.edit,
+      PAGE_BUTTONS.share,
+    ]),
+    ...given('foto', [FOTO_TEXT.insert, FOTO_TEXT.needsNet]),
+    ...given(
+      'milestones',
+      [..._bodyProgress, ..._foodProgress].map((m) => m.name),
+    ),
+    ...given('voduzededa_menu', [NEW_PAGE_TEXT]),
+    ...given('screen_voduzededa', [LOADING_TEXT.heading, LOADING_TEXT.note]),
+  ];
+}
+
+/** The book's login welcome, its forms and its screens. Labels, buttons and placeholders are given; the welcome's passages are ours. */
 export function bookTexts(): ContentText[] {
   const { passages, footnotes, guide, login, closing } = LOGIN_TEXT;
   return [
@@ -29,5 +62,6 @@ export function bookTexts(): ContentText[] {
         .map((t) => fixed(f.template, t)),
     ),
     ours('page form', NOT_SAVED_TEXT),
+    ...screenTexts(),
   ];
 }

@@ -87,7 +87,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Dag 5-6 med amning',
     body: dayPage({
       feeds: 'mindst 8 gange i døgnet, både dag og nat.',
-      milk: 'mængden følger barnets behov: jo oftere barnet sutter, jo mere mælk danner du.',
+      milk: 'mængden følger barnets behov – jo oftere barnet sutter, jo mere mælk danner du.',
       urine: 'omkring 6 våde bleer i døgnet.',
       stools: 'flere gange i døgnet.',
       colour:

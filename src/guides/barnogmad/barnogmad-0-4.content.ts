@@ -49,7 +49,7 @@ export const screen_barnogmad_0_4: PagedGuide = bandGuide('0_4', [
       ),
       list(
         'Ved stuetemperatur (højst 25 °C): op til 4 timer.',
-        'I køleskabet (højst 4–5 °C): helst inden for 3 døgn og højst 4.',
+        'I køleskabet (højst 4–5 °C): brug helst mælken inden for 3 døgn, senest efter 4.',
         'I fryseren (−18 °C): helst inden for 6 måneder. I en frostboks i køleskabet omkring 2 uger.',
       ),
       text([

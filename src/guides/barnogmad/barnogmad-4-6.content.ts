@@ -95,7 +95,7 @@ export const screen_barnogmad_4_6: PagedGuide = bandGuide('4_6', [
         'Kog en enkelt grøntsag, fx kartoffel eller gulerod, helt mør uden salt, og mos den glat med lidt kogevand eller barnets sædvanlige mælk. Giv en teskefuld eller to én gang om dagen, og giv barnet mælk, som du plejer.',
       ),
       list(
-        'Køl resten hurtigt ned, og frys det i små portioner i en isterningbakke. Varm en portion op, til den damper, frys aldrig optøet mad igen, og smid det ud, som barnet har spist af.',
+        'Køl resten hurtigt ned, og frys den i små portioner i en isterningbakke. Varm en portion op, til den damper, frys aldrig optøet mad igen, og smid det ud, som barnet har spist af.',
       ),
     ],
   },

@@ -53,7 +53,7 @@ export const screen_barnogmad_6_9: PagedGuide = bandGuide('6_9', [
           em('fjerkræ'),
           ' hver dag giver barnet ',
           em('jern'),
-          '. Rør det i grøden eller mosen.',
+          '. Rør det i mosen.',
         ],
         [
           em('Fisk'),
@@ -113,7 +113,7 @@ export const screen_barnogmad_6_9: PagedGuide = bandGuide('6_9', [
         'Mos maden med en gaffel i stedet for at blende den.',
         'Giv bløde stykker, som barnet selv kan holde, fx kogt gulerod eller en brødskorpe.',
         'Tag barnets portion fra, før du salter familiens mad.',
-        'Giv aldrig hele nødder, popcorn eller rå gulerodsstave. Riv, kværn eller kog dem i stedet.',
+        'Giv aldrig hele nødder, popcorn eller rå gulerodsstave. Kværn nødderne, og riv eller kog guleroden; popcorn venter til 3 år.',
         'Spis sammen med barnet, så det kan se og efterligne dig.',
       ),
     ],

@@ -6,8 +6,10 @@ export interface Reference {
   readonly by?: string;
   readonly title: string;
   readonly year: number;
-  /** Edition and printing, as the title page gives them. */
+  /** The edition, as the title page gives it: "16. udgave". */
   readonly edition: string;
+  /** The printing, as the title page gives it: "1. oplag"; absent where the work names none. */
+  readonly printing?: string;
   readonly publisher: string;
 }
 
@@ -17,35 +19,43 @@ export interface SourcesText {
   readonly references: readonly Reference[];
 }
 
+// Each part as the work's own title page or colophon gives it; the Nordic work's edition and publisher
+// in their Danish form. No single-author Danish book on milk for infants from 2011 could be found, so
+// the first place holds the health authority's handbook on breast-feeding, which also covers
+// supplementing with formula.
 export const KILDER: SourcesText = {
   heading: 'Kilder',
   intro: 'Madplanen er skrevet af Kivoras ernæringseksperter, med udgangspunkt i de officielle anbefalinger.',
   references: [
     {
-      by: 'Mette Holm',
-      title: 'Mælk til de mindste – om amning og modermælkserstatning',
-      year: 2011,
-      edition: '1. udgave, 1. oplag',
-      publisher: 'Forlaget Spire',
+      by: 'Sundhedsstyrelsen',
+      title: 'Amning – en håndbog for sundhedspersonale',
+      year: 2013,
+      edition: '3. udgave',
+      printing: '1. oplag',
+      publisher: 'Sundhedsstyrelsen',
     },
     {
       title: 'Nordic Nutrition Recommendations 2012 – Integrating nutrition and physical activity',
       year: 2014,
-      edition: '5. udgave, 1. oplag',
+      // The work names its edition only.
+      edition: '5. udgave',
       publisher: 'Nordisk Ministerråd',
     },
     {
       by: 'Sundhedsstyrelsen og Fødevarestyrelsen',
-      title: 'Mad til spædbørn & småbørn – fra skemad til familiens mad',
+      title: 'Mad til spædbørn & småbørn – fra skemad til familiemad',
       year: 2015,
-      edition: '16. udgave, 1. oplag',
+      edition: '16. udgave',
+      printing: '1. oplag',
       publisher: 'Sundhedsstyrelsen',
     },
     {
       by: 'Sundhedsstyrelsen',
-      title: 'Spæd- og småbørns ernæring – en håndbog for sundhedspersonale',
+      title: 'Ernæring til spædbørn og småbørn – en håndbog for sundhedspersonale',
       year: 2015,
-      edition: '1. udgave, 1. oplag',
+      edition: '1. udgave',
+      printing: '1. oplag',
       publisher: 'Sundhedsstyrelsen',
     },
   ],
@@ -53,6 +63,6 @@ export const KILDER: SourcesText = {
 
 /** A reference as one line: author, title, year, edition and printing, publisher. */
 export function referenceLine(ref: Reference): string {
-  const parts = [ref.title, String(ref.year), ref.edition, ref.publisher];
-  return [...(ref.by === undefined ? [] : [ref.by]), ...parts].join(', ') + '.';
+  const parts = [ref.by, ref.title, String(ref.year), ref.edition, ref.printing, ref.publisher];
+  return parts.filter((p) => p !== undefined).join(', ') + '.';
 }

@@ -49,20 +49,26 @@ describe('the sources screen', () => {
   });
 
   it('writes each reference as author, title, year, edition and printing, publisher', () => {
-    const years = KILDER.references.map((r) => [
-      r.by !== undefined,
-      r.year,
-      /^\d+\. udgave/.exec(r.edition)?.[0],
-    ]);
-    expect(years).toEqual([
-      [true, 2011, '1. udgave'],
-      [false, 2014, '5. udgave'],
-      [true, 2015, '16. udgave'],
-      [true, 2015, '1. udgave'],
+    const parts = KILDER.references.map((r) => [r.by !== undefined, r.year, r.edition, r.printing]);
+    expect(parts).toEqual([
+      [true, 2013, '3. udgave', '1. oplag'],
+      [false, 2014, '5. udgave', undefined],
+      [true, 2015, '16. udgave', '1. oplag'],
+      [true, 2015, '1. udgave', '1. oplag'],
     ]);
     expect(referenceLine({ title: 'T', year: 2014, edition: '5. udgave', publisher: 'P' })).toBe(
       'T, 2014, 5. udgave, P.',
     );
+    expect(
+      referenceLine({
+        by: 'B',
+        title: 'T',
+        year: 2015,
+        edition: '1. udgave',
+        printing: '1. oplag',
+        publisher: 'P',
+      }),
+    ).toBe('B, T, 2015, 1. udgave, 1. oplag, P.');
   });
 
   it.each(['h2', 'p', '.pad-contents'])('a tap on %s leads home', (selector) => {

@@ -1,4 +1,4 @@
-import { fixed, onPage, ours, type ContentText } from '../../content-check/text';
+import { fixed, onPage, ours, type ContentText } from '../../content/tags';
 import type { Block, PagedGuide, RichText } from './guide';
 import { menuRows } from './guide';
 

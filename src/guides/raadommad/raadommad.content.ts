@@ -12,7 +12,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Barnets grød bør varieres',
     body: [
       text(
-        'Mange begynder med en glat grød af majs, hirse eller ris. De er milde i smagen og uden gluten.',
+        'Mange begynder med en glat grød af majs-, hirse- eller rismel. De er milde i smagen og uden gluten. Kogte ris, altså hele riskorn, venter til omkring 6 måneder, når barnet er klar til grovere mad.',
         'Når barnet har vænnet sig til skeen, kan du skifte mellem grød med og uden gluten. Hvede, rug, byg og havre indeholder gluten, mens majs, hirse, boghvede og ris ikke gør.',
         'Giv gluten i små mængder i starten, og øg mængden langsomt. Det er godt at begynde, mens barnet er mellem 4 og 12 måneder.',
         'Skift mellem kornsorterne, og giv ikke risgrød hver dag. Risdrik er ikke til børn.',
@@ -68,7 +68,7 @@ const ARTICLES: readonly ArticleSource[] = [
         'Lav gerne en stor portion, og frys den i små portioner, fx i en isterningbakke eller små bægre med låg. Køl maden hurtigt ned, og sæt den i fryseren, så snart den er kold. Skriv dato på.',
         'Tø maden op i køleskabet, og varm den, til den damper (75 °C). Rør godt, især i mikrobølgeovnen, og lad maden køle af, før barnet får den.',
         'Optøet mad må ikke fryses igen, og det, barnet har spist af, skal smides ud.',
-        'Brug den frosne mad inden for 3 måneder. I køleskabet holder hjemmelavet mad sig 1–2 døgn.',
+        'Tag de ældste portioner op først. I køleskabet holder hjemmelavet mad sig 1–2 døgn.',
       ),
     ],
   },
@@ -88,7 +88,7 @@ const ARTICLES: readonly ArticleSource[] = [
     label: 'Honning',
     body: [
       text(
-        'Honning kan indeholde sporer af botulismebakterier. Et barn under 1 år har endnu ikke en tarm, der kan holde dem nede, og kan blive alvorligt sygt.',
+        'Honning kan indeholde sporer af botulismebakterier. Et barn under 1 år har endnu ikke en tarmflora, der kan hindre sporerne i at spire, og kan blive alvorligt sygt.',
         'Giv derfor ikke honning, før barnet er fyldt 1 år, og kom heller ikke honning på sutten.',
       ),
     ],
@@ -100,7 +100,7 @@ const ARTICLES: readonly ArticleSource[] = [
         'Du behøver ikke meget udstyr for at komme i gang med skemaden.',
         'En lille, blød babyske, en skål, en hagesmæk og en stavblender eller en gaffel til at mose med er nok. Isterningbakker eller små bægre med låg er praktiske, når du vil fryse portioner.',
         'Køl maden hurtigt ned, før du fryser den. Varm en optøet portion, til den damper, og lad den køle af, før barnet spiser. Frys aldrig optøet mad igen, og smid det ud, som barnet har spist af.',
-        'Når barnet kan sidde godt, er en høj stol med fodstøtte en god hjælp, og en lille kop, som barnet kan drikke vand af til måltiderne.',
+        'Når barnet kan sidde godt, er en høj stol med fodstøtte en god hjælp, og en lille kop gør det let at drikke vand til måltiderne.',
       ),
     ],
   },
@@ -110,7 +110,7 @@ const ARTICLES: readonly ArticleSource[] = [
       text(
         'Når barnet begynder at spise skemad, ændrer afføringen sig. Den bliver fastere, og nogle børn får hård mave i en periode.',
         'Mos af pære, blomme eller svesker kan hjælpe, og grød af havre er god for maven. Er barnet over 6 måneder, kan det få lidt vand af en kop til måltiderne.',
-        'Har barnet ondt, eller bliver det ved, så spørg sundhedsplejersken til råds.',
+        'Har barnet ondt, eller varer det ved, så spørg sundhedsplejersken til råds.',
       ),
       ...named('grodskaal'),
     ],
@@ -208,7 +208,7 @@ const ARTICLES: readonly ArticleSource[] = [
     body: [
       text(
         'Fra omkring 9 måneder vil mange børn gerne selv holde skeen, men de fleste kan først spise ordentligt med ske, når de er omkring 1½ år.',
-        'Giv barnet sin egen ske, mens du mader med en anden. Så kan det øve sig, og der kommer alligevel mad i maven.',
+        'Giv barnet en ske for sig selv, mens du mader med en anden. Så kan det øve sig, og der kommer alligevel mad i maven.',
         'Det sviner, og det hører med. En voksdug under stolen gør oprydningen nemmere.',
       ),
       ...named('ske'),
@@ -229,7 +229,7 @@ const ARTICLES: readonly ArticleSource[] = [
     body: [
       text(
         'Når barnet spiser fra skålen eller glasset, kommer der spyt og bakterier fra skeen i maden. Bakterierne kan vokse, også i køleskabet.',
-        'Smid derfor det ud, barnet har spist af, og gem det ikke til næste måltid.',
+        'Smid derfor det, barnet har spist af, ud, og gem det ikke til næste måltid.',
         'Tag i stedet en portion fra i en skål, og sæt resten i køleskabet med det samme.',
       ),
     ],

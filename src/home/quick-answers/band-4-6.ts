@@ -95,8 +95,8 @@ export const BAND_4_6 = {
   15: topicAnswer(
     15,
     no(
-      'Pasta, ris og bulgur venter til omkring 6 måneder, når barnet er klar til grovere mad. ' +
-        'Gluten kan barnet få allerede nu: begynd med lidt havre- eller hvedegrød, og giv lidt mere hen ad vejen.',
+      'Pasta, kogte ris og bulgur venter til omkring 6 måneder, men glat grød af rismel er fin en gang imellem. ' +
+        'Gluten kan barnet få nu: begynd med lidt havre- eller hvedegrød, og giv lidt mere hen ad vejen.',
     ),
   ),
   16: topicAnswer(16, HARD_FOODS),

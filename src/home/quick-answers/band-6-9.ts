@@ -65,7 +65,7 @@ export const BAND_6_9 = {
   14: topicAnswer(
     14,
     yes(
-      'Giv lidt mild ost, revet eller i tynde strimler, fx i maden eller på brødet. ' +
+      'Giv lidt mild ost, revet eller i tynde strimler, fx i maden eller fra omkring 8 måneder på brødet. ' +
         'Ost er salt i sig selv, så små mængder er nok.',
     ),
   ),

@@ -33,7 +33,7 @@ export const BAND_9_12 = {
     3,
     fact(
       'Barnet kan spise det meste af familiens mad, når den er blød og skåret i små stykker. ' +
-        'Hårde ting som hele nødder og rå gulerod skal stadig males, rives eller koges.',
+        'Hele nødder skal stadig males, og rå gulerod skal rives eller koges.',
     ),
   ),
   4: topicAnswer(

@@ -1,4 +1,4 @@
-import { fixed, onPage, ours, type ContentText } from '../../content-check/text';
+import { fixed, onPage, ours, type ContentText } from '../../content/tags';
 import { QUICK_ANSWER_TEMPLATE_NAMES, quickAnswer } from './answers';
 import { TOPIC_SHEET_ROWS } from './topics';
 

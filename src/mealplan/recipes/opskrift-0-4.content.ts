@@ -15,7 +15,7 @@ const PAGES: readonly RecipePage[] = [
       text(
         'De første måneder får dit barn al den mad, det har brug for, gennem modermælken eller ' +
           'modermælkserstatningen. Giv bryst eller flaske, når dit barn viser, at det er sultent, både dag og ' +
-          'nat: Det er barnets appetit, der bestemmer. Helst ammer du fuldt, til dit barn er omkring 6 ' +
+          'nat: Det er barnets appetit, der bestemmer. Det bedste er at amme fuldt, til dit barn er omkring 6 ' +
           'måneder. Mælken er barnets eneste mad de første fire måneder, mens tarmen og fordøjelsen modnes og ' +
           'endnu ikke kan klare andet. Efter den fjerde måned er tarmen parat til at tage imod anden mad, men ' +
           'mælken er stadig det vigtigste. Begynd aldrig på skemad før 4 måneder (17 uger), og vent gerne, til ' +
@@ -33,7 +33,7 @@ const PAGES: readonly RecipePage[] = [
           'Brug rene beholdere af glas eller hård plast med tætsluttende låg eller poser beregnet til modermælk.',
           'Skriv datoen på, og køl frisk mælk af, før du hælder den sammen med mælk, der allerede er kold.',
         ),
-        group('I køleskabet (højst 4–5 °C) holder mælken helst 3 døgn og højst 4 døgn.'),
+        group('I køleskabet (højst 4–5 °C): brug helst mælken inden for 3 døgn, senest efter 4.'),
         group('I fryseren (−18 °C) holder mælken i flere måneder: Brug den helst inden for 6 måneder.'),
         group(
           'Tø mælken op i køleskabet eller i en skål med varmt vand, aldrig i mikroovnen.',
@@ -74,8 +74,8 @@ const PAGES: readonly RecipePage[] = [
       stepPicture(6),
       text(
         '7. Køl flasken under den kolde hane, til mælken har drikketemperatur, omkring 37 °C. Dryp lidt på ' +
-          'indersiden af dit håndled: Det skal føles lunt og ikke varmt. Smag gerne selv på en dråbe. Giv ' +
-          'flasken med det samme, og hæld det ud, som dit barn ikke drikker.',
+          'indersiden af dit håndled: Det skal føles lunt og ikke varmt. Giv flasken med det samme, og hæld det ' +
+          'ud, som dit barn ikke drikker.',
       ),
       stepPicture(7),
       text(
@@ -85,7 +85,7 @@ const PAGES: readonly RecipePage[] = [
             'vandet være undersøgt for nitrat: Indeholder det over 50 mg nitrat pr. liter, må dit barn ikke få det.',
         ],
         [
-          strong('Flasker i forvejen:'),
+          strong('Ingen flasker i forvejen:'),
           ' Lav én flaske ad gangen, lige før måltidet, også når dit barn bliver ældre. Færdig mælk må ikke ' +
             'holdes varm eller varmes op igen. Skal du ud af huset, så tag det kogte, afkølede vand med i en ren ' +
             'flaske og pulveret afmålt i en ren, tør beholder, og bland dem først, når dit barn skal spise.',

@@ -14,7 +14,7 @@ const PAGES: readonly RecipePage[] = [
       text(
         'Æble og banan er en mild og naturligt sød start på frugtens verden. Banan gør mosen blød og cremet, ' +
           'og æblet giver den en frisk smag. Lav den, når dit barn har smagt på æble og banan hver for sig.',
-        'Sådan laver du mosen:',
+        'Her er opskriften:',
       ),
     ],
     ingredients: lines('1 sødt æble (ca. 100 g)', '½ moden banan', '2–3 spsk vand'),
@@ -47,8 +47,8 @@ const PAGES: readonly RecipePage[] = [
       'Blend frugten til en helt glat mos, og lad den køle af til lun.',
     ),
     tip: tip(
-      'Det, der er tilbage, kan du gemme i en ren, lukket beholder i køleskabet til næste dag. Tag en ' +
-        'portion ud med en ren ske, og smid det væk, som dit barn har spist af.',
+      'Køl det, der er tilbage, hurtigt af, og gem det i en ren, lukket beholder i køleskabet til næste dag. ' +
+        'Tag en portion ud med en ren ske, og smid det væk, som dit barn har spist af.',
     ),
   }),
   recipe({
@@ -59,7 +59,7 @@ const PAGES: readonly RecipePage[] = [
         'Gulerod er sød og mild og har en flot orange farve, som mange børn bliver glade for. Sammen med ' +
           'kartoffel bliver den til en glat mos, der mætter godt. Kog grøntsagerne, til de er helt møre, så de ' +
           'er lette at blende.',
-        'Sådan gør du:',
+        'Her er opskriften:',
       ),
     ],
     ingredients: lines(
@@ -100,7 +100,7 @@ const PAGES: readonly RecipePage[] = [
           'gluten og et godt sted at starte. Når dit barn har vænnet sig til grøden, kan du skifte mellem ' +
           'forskellige slags korn.',
         'Har du travlt, kan du bruge Kivora Majsgrød, der er lavet til børn fra 4 måneder og er rørt op på et ' +
-          'øjeblik. Vil du hellere lave grøden selv, så gør sådan her:',
+          'øjeblik. Vil du hellere lave grøden selv, er her opskriften:',
       ),
     ],
     ingredients: lines(
@@ -130,7 +130,7 @@ const PAGES: readonly RecipePage[] = [
         'Kivora Kartoffelmos er lavet af kartofler og lidt rapsolie og er klar på et øjeblik, når du har ' +
           'travlt. Men mosen er også nem at lave selv.',
       ),
-      text('Sådan laver du den:'),
+      text('Her er opskriften:'),
     ],
     ingredients: lines(
       '2 små melede kartofler (ca. 100 g)',
@@ -201,8 +201,9 @@ const PAGES: readonly RecipePage[] = [
       'Mos grøntsagerne helt glat med fedtstoffet og lidt kogevand, og lad mosen køle af til lun.',
     ),
     tip: tip(
-      'Pastinak og kartoffel kan koges, til de er møre, dagen før. Så tager det kun få minutter at lave mosen, ' +
-        'når dit barn er sultent. Varm den op, til den damper, og lad den køle af, før du giver den.',
+      'Pastinak og kartoffel kan koges møre dagen før. Køl dem hurtigt af, og gem dem i en lukket beholder i ' +
+        'køleskabet. Så tager det kun få minutter at lave mosen, når dit barn er sultent. Varm den op, til den ' +
+        'damper, og lad den køle af, før du giver den.',
     ),
   }),
 ];

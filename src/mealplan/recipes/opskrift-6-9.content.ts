@@ -21,8 +21,8 @@ const PAGES: readonly RecipePage[] = [
       'Kog broccolien i lidt vand under låg i 6–8 minutter, til den er helt mør.',
       'Lad broccolien dryppe godt af, og lad den køle lidt af.',
       'Mos broccoli, kartoffel, olie, citronsaft og hvidløg med en gaffel, så pålægget er blødt, men har lidt struktur.',
-      'Smør pålægget på små stykker blødt brød, eller giv det med en ske. Det holder sig 2 døgn i køleskabet i en ' +
-        'lukket beholder.',
+      'Giv pålægget med en ske, eller smør det fra omkring 8 måneder på små stykker rugbrød uden hele kerner. ' +
+        'Det holder sig 1–2 døgn i køleskabet i en lukket beholder.',
     ),
   }),
   {
@@ -31,7 +31,7 @@ const PAGES: readonly RecipePage[] = [
       text(
         'Fra omkring 6–7 måneder kan de fleste børn holde på en brødskorpe eller et blødt stykke mad og føre det ' +
           'til munden. Giv dit barn bløde stykker, som det selv kan holde og gumle på: dampede gulerodsstave, ' +
-          'broccolibuketter, kogte kartoffelbåde, stykker af moden pære, banan eller avocado og en brødskorpe. ' +
+          'kogte broccolibuketter, kogte kartoffelbåde, stykker af moden pære, banan eller avocado og en brødskorpe. ' +
           'Skær stykkerne lidt længere end dit barns hånd er bred, så det kan holde om dem og bide af. Bliv altid ' +
           'hos dit barn, mens det spiser.',
       ),
@@ -168,8 +168,8 @@ const PAGES: readonly RecipePage[] = [
       'Drys kanelen over, og mos frugten groft med en gaffel. Lad mosen køle af.',
     ),
     tip: tip(
-      'Rør mosen i havregrød, eller kom en skefuld på et stykke blødt brød. Så får dit barn frugt til både ' +
-        'morgenmad og mellemmåltid.',
+      'Rør mosen i havregrød, eller kom fra omkring 8 måneder en skefuld på et lille stykke rugbrød uden hele ' +
+        'kerner. Så får dit barn frugt til både morgenmad og mellemmåltid.',
     ),
   }),
   recipe({
@@ -189,8 +189,8 @@ const PAGES: readonly RecipePage[] = [
       'Mos frugten med bananen til en grov mos, og lad den køle af.',
     ),
     tip: tip(
-      'C-vitaminen i solbær hjælper kroppen med at optage jern fra maden. Giv gerne frugtmåltidet efter en ' +
-        'portion grød eller et stykke brød.',
+      'C-vitaminen i solbær hjælper kroppen med at optage jern fra maden. Giv gerne frugtmåltidet sammen med ' +
+        'en portion jernberiget grød eller lidt kød.',
     ),
   }),
   recipe({
@@ -273,7 +273,7 @@ const PAGES: readonly RecipePage[] = [
           'maden. Giv ikke risgrød hver dag, men skift mellem majs, hirse, havre og boghvede.',
         'Kivora Majsgrød er beriget med jern og klar på et øjeblik. Du kan også lave en god majsgrød selv.',
       ),
-      text('Sådan gør du:'),
+      text('Her er opskriften:'),
     ],
     ingredients: lines(
       '3 spsk majsgryn (ca. 20 g)',
@@ -306,10 +306,11 @@ const PAGES: readonly RecipePage[] = [
       'Hæld kikærterne i en sigte, og skyl dem grundigt i koldt vand.',
       'Blend kikærter, tahin, olie, citronsaft, hvidløg og spidskommen, og tilsæt vand, til hummussen er blød ' +
         'og cremet.',
-      'Vend persillen i. Hummus holder sig 3 døgn i køleskabet i en lukket beholder.',
+      'Vend persillen i. Hummus holder sig 1–2 døgn i køleskabet i en lukket beholder.',
     ),
     serving:
-      'Server hummus på små stykker blødt brød, som dip til kogte, bløde grøntsagsstave eller rørt i lidt kogt pasta.',
+      'Server hummus som dip til kogte, bløde grøntsagsstave, rørt i lidt kogt pasta eller fra omkring 8 ' +
+      'måneder på små stykker rugbrød uden hele kerner.',
   }),
   recipe({
     title: 'Kartofler med laks og ærter',
@@ -366,8 +367,8 @@ const PAGES: readonly RecipePage[] = [
         'men har små klumper.',
     ),
     tip: tip(
-      'Lav en dobbelt portion, og rør den ene halvdel sammen med små stykker kogt fisk eller kylling til næste ' +
-        'måltid.',
+      'Lav en dobbelt portion, køl den ene halvdel hurtigt af, og gem den i køleskabet. Til næste måltid kan du ' +
+        'varme den, til den damper, og røre små stykker kogt fisk eller kylling i.',
     ),
     more: [
       heading('Kartoffelmos med andre grøntsager'),
@@ -377,6 +378,12 @@ const PAGES: readonly RecipePage[] = [
   }),
   recipe({
     title: 'Kødboller',
+    intro: [
+      text(
+        'Små, bløde kødboller er gode at øve sig på, når dit barn er klar til mad med lidt mere at tygge på. ' +
+          'Kødet giver jern, og kødbollerne koges i vand, så de bliver møre og er lette at mose. Her er opskriften:',
+      ),
+    ],
     ingredients: {
       kind: 'list',
       items: ['250 g hakket kalve- og svinekød eller oksekød', '1 æg', '3 spsk havregryn', '½ dl vand'],
@@ -490,8 +497,9 @@ const PAGES: readonly RecipePage[] = [
     picture: 'v2_ris_med_kylling_og_groentsager_opskrift_6_9mdr',
     intro: [
       text(
-        'Kylling er mild og mør og en god kilde til jern, og sammen med ris og farverige grøntsager bliver den ' +
-          'til et helt måltid. Gurkemeje giver retten en gylden farve og en mild smag.',
+        'Kylling er mild og mør, og sammen med ris og farverige grøntsager bliver den til et helt måltid. ' +
+          'Kylling giver lidt jern, men rødt kød som okse- og lammekød giver mere, og fisk giver også jern, så ' +
+          'skift gerne mellem dem. Gurkemeje giver retten en gylden farve og en mild smag.',
       ),
     ],
     ingredients: lines(
@@ -609,8 +617,8 @@ const PAGES: readonly RecipePage[] = [
     picture: 'ollebrod_6-9_mdr',
     intro: [
       text(
-        'Øllebrød er en gammel dansk ret af rugbrød, og Kivora har sin egen udgave af den i glas. Vores ' +
-          'hjemmelavede øllebrød er uden øl og uden sukker. Æblet giver den sødme, og den passer til dit barn fra ' +
+        'Øllebrød er en gammel dansk ret af rugbrød, og Kivora har sin egen udgave af det i glas. Vores ' +
+          'hjemmelavede øllebrød er uden øl og uden sukker. Æblet giver det sødme, og det passer til dit barn fra ' +
           'omkring 8 måneder.',
       ),
     ],

@@ -350,7 +350,7 @@ describe('the recipes agree with the fact sheet', () => {
     const all = pageTexts(opskrift_0_4.pages[1]!).join(' ');
     for (const fact of [
       /4–5 °C/,
-      /3 døgn og højst 4 døgn/,
+      /inden for 3 døgn, senest efter 4/,
       /−18 °C/,
       /6 måneder/,
       /aldrig i mikroovnen/,

@@ -1,4 +1,4 @@
-import { fixed, onPage, ours, type ContentText } from '../../content-check/text';
+import { fixed, onPage, ours, type ContentText } from '../../content/tags';
 import { plainText } from '../../guides/paged-guide/texts';
 import type { RecipeBlock, RecipePage, RecipeScreen } from './recipe';
 

@@ -60,7 +60,7 @@ export const MEAL_CARDS: Readonly<Record<AgeGroupKey, DayOfMeals>> = {
   '9_12': [
     'Havregrød eller en anden grød med lidt frugt. Skift mellem kornsorterne, så der ikke er risgrød hver dag.',
     'Et lille mellemmåltid: frugt i små stykker eller lidt rugbrød uden hele kerner med smør og blødt pålæg.',
-    'Små stykker rugbrød med smør og blødt pålæg, fx leverpostej, hårdkogt æg eller makrel, og lidt kogte grøntsager.',
+    'Små stykker rugbrød uden hele kerner med smør og blødt pålæg, fx leverpostej, hårdkogt æg eller makrel, og lidt kogte grøntsager.',
     'Et lille mellemmåltid, fx frugt og lidt yoghurt naturel.',
     'Er der langt til aftensmaden, så giv et lille mellemmåltid, fx kogte grøntsagsstave eller en rugbrødsskorpe.',
     'Familiens mad, blød og skåret i små stykker. Tag barnets portion fra, før du salter maden.',

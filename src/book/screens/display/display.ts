@@ -4,6 +4,7 @@ import type { ViewPortObject } from '../../../framework/viewport';
 import type { Doc } from '../../collection';
 import { voduzededa_formular_was_last, PAGE_ID_KEY } from '../book-session';
 import { asDate, shown } from '../book-read';
+import { DISPLAY_TEXT } from './display.content';
 
 export const _niceDateMonths = [
   'januar',
@@ -38,14 +39,15 @@ export function niceBirthTime(value: unknown): string {
 export function displayLines(master: Doc): [label: string, value: string][] {
   const withUnit = (value: unknown, before: string, after: string) =>
     shown(value) === '' ? '' : `${before}${shown(value)}${after}`;
+  const { labels, clock, grams, centimetres } = DISPLAY_TEXT;
   return [
-    ['Fornavn:', shown(master.firstName)],
-    ['Fødselsdato:', niceDate(master.birthDate) ?? ''],
-    ['Mellemnavn:', shown(master.middleName)],
-    ['Efternavn:', shown(master.lastName)],
-    ['Fødselstidpunkt:', shown(master.birthTime) === '' ? '' : `kl. ${niceBirthTime(master.birthTime)}`],
-    ['Fødselsvægt:', withUnit(master.birthWeight, '', ' gram')],
-    ['Fødselslængde:', withUnit(master.birthLength, '', ' cm')],
+    [labels.firstName, shown(master.firstName)],
+    [labels.birthDate, niceDate(master.birthDate) ?? ''],
+    [labels.middleName, shown(master.middleName)],
+    [labels.lastName, shown(master.lastName)],
+    [labels.birthTime, shown(master.birthTime) === '' ? '' : `${clock}${niceBirthTime(master.birthTime)}`],
+    [labels.birthWeight, withUnit(master.birthWeight, '', grams)],
+    [labels.birthLength, withUnit(master.birthLength, '', centimetres)],
   ];
 }
 

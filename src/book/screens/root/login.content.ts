@@ -1,6 +1,9 @@
 /** A piece of running text, or a footnote mark set small after it. */
 export type Segment = string | { mark: '*' | '**' };
 
+/** The box shown while a logged-in user's book is fetched. */
+export const LOADING_TEXT = { heading: 'Henter database', note: '(Kræver internet)' } as const;
+
 /** The login screen's welcome: what the book is, why it asks for a login, and who writes. */
 export const LOGIN_TEXT = {
   greeting: 'Hej!',
@@ -19,7 +22,7 @@ export const LOGIN_TEXT = {
       { mark: '**' },
       '. Bogen gemmes i skyen, så du skal have internet for at logge på og gemme.',
     ],
-    ['Vil du vide mere om, hvordan du bruger app’en, så tryk på guiden herunder.'],
+    ['Vil du vide mere om, hvordan du bruger app’en, så tryk på knappen herunder.'],
   ] as readonly (readonly Segment[])[],
   guide: { heading: 'Guide til hvordan du bruger app’en', action: 'klik her' },
   closing: ['Rigtig god fornøjelse!', 'Med venlig hilsen', 'Maja', 'Ernæringsekspert, Kivora'],
@@ -31,7 +34,7 @@ export const LOGIN_TEXT = {
     },
     {
       mark: '**',
-      text: 'Det, du skriver i bogen, gemmes, så du kan hente bogen igen med dit login, hvis du skifter telefon. Kivora behandler det fortroligt og hverken giver det videre eller offentliggør det. Intet bliver delt, medmindre du selv deler det.',
+      text: 'Det, du skriver i bogen, gemmes, så du kan hente bogen igen med dit login, hvis du skifter telefon. Kivora behandler det fortroligt og giver det hverken videre eller offentliggør det. Intet bliver delt, medmindre du selv deler det.',
     },
   ],
 } as const;
