@@ -48,7 +48,8 @@ export const KILDER: SourcesText = {
       year: 2015,
       edition: '16. udgave',
       printing: '1. oplag',
-      publisher: 'Sundhedsstyrelsen',
+      // Its colophon names no publisher apart from the two bodies that hold the rights.
+      publisher: 'Sundhedsstyrelsen og Fødevarestyrelsen',
     },
     {
       by: 'Sundhedsstyrelsen',
