@@ -40,8 +40,9 @@ export interface FaultProxyOptions {
   /** The object store behind the proxy, e.g. "http://127.0.0.1:4568". */
   upstream: string;
   /**
-   * Honour "If-None-Match: *" on PUT as S3 does (412 when the object exists), for stores that ignore
-   * it. On by default.
+   * Honour "If-None-Match: *" and "If-Match" on PUT as S3 does (412 when the object exists, or is not
+   * of that ETag), for stores that ignore them; conditional writes of one key go one at a time, so two
+   * of them cannot both pass. On by default.
    */
   conditionalWrites?: boolean;
   /** Refuses a request with an S3 error before any rule applies; null lets it pass. */
@@ -123,6 +124,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
           'expect',
           'transfer-encoding',
           'if-none-match',
+          'if-match',
         ]) {
           delete headers[h];
         }
@@ -139,6 +141,16 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       up.on('error', reject);
       up.end(method === 'HEAD' ? undefined : body);
     });
+
+  const queues = new Map<string, Promise<unknown>>();
+  const oneAtATime = <T>(key: string, run: () => Promise<T>): Promise<T> => {
+    const turn = (queues.get(key) ?? Promise.resolve()).then(run, run);
+    queues.set(
+      key,
+      turn.catch(() => {}),
+    );
+    return turn;
+  };
 
   const takeRule = (method: string, key: string): FaultRule | undefined => {
     const rule = rules.find((r) => (!r.method || r.method === method) && (!r.key || r.key.test(key)));
@@ -174,15 +186,20 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       return;
     }
     if (fault?.kind === 'delay') await wait(fault.ms);
-    if (conditional && method === 'PUT' && req.headers['if-none-match'] === '*') {
-      const head = await forward('HEAD', req, undefined);
-      if (head.status === 200) {
-        seen.push({ method, key, status: 412 });
-        sendError(res, method, 412);
-        return;
-      }
+    const ifMatch = req.headers['if-match'];
+    const guarded = conditional && method === 'PUT' && (req.headers['if-none-match'] === '*' || !!ifMatch);
+    const answer = guarded
+      ? await oneAtATime(key, async () => {
+          const head = await forward('HEAD', req, undefined);
+          const unmet = ifMatch ? head.status !== 200 || head.headers.etag !== ifMatch : head.status === 200;
+          return unmet ? null : forward(method, req, body);
+        })
+      : await forward(method, req, body);
+    if (answer === null) {
+      seen.push({ method, key, status: 412 });
+      sendError(res, method, 412);
+      return;
     }
-    const answer = await forward(method, req, body);
     seen.push({ method, key, status: answer.status, ...(method === 'PUT' ? { body } : {}) });
     if (fault?.kind === 'cut') {
       const last = seen[seen.length - 1];

@@ -299,12 +299,7 @@ class FileDBStore<T extends Doc = Doc> {
     // This load stands for a retry that waits.
     if (this.retryHandle !== null) this.timers.clearTimeout(this.retryHandle);
     this.retryHandle = null;
-    const local = this.loadLocalStorage();
-    if (typeof local === 'string' && local !== '') {
-      // What cannot be read whole is kept aside before a save writes over it.
-      if (!this.fromString(local)) this.storage.setItem(this.name + UNREADABLE_SUFFIX, local);
-      this.loaded = true;
-    }
+    const local = this.loadLocalCopy();
     this.setLoading(true);
     const generation = this.generation;
     const loadGeneration = this.loadGeneration;
@@ -323,6 +318,21 @@ class FileDBStore<T extends Doc = Doc> {
     } catch (err) {
       done(asError(err));
     }
+  }
+
+  /**
+   * Takes in the local copy, as the first step of a load does, and returns its text; the store then
+   * counts as loaded when there was one. Needs no remote copy: the book opens without a connection.
+   */
+  loadLocalCopy(): string | null {
+    const local = this.loadLocalStorage();
+    if (typeof local === 'string' && local !== '') {
+      // What cannot be read whole is kept aside before a save writes over it.
+      if (!this.fromString(local)) this.storage.setItem(this.name + UNREADABLE_SUFFIX, local);
+      this.loaded = true;
+      this.loadingDep.changed();
+    }
+    return local;
   }
 
   loadLocalStorage(): string | null {

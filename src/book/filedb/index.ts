@@ -21,6 +21,7 @@ export {
 } from './filedb-options';
 export { winner, winnerIsLocal, winnerIsRemote, winnerNone, type Winner } from './winner';
 export { mergeRecords } from './merge-records';
+export { nextBackoff } from './next-backoff';
 export { toExtendedJson, fromExtendedJson } from './extended-json';
 export { DEBUG } from './debug';
 export { Query, stamdataId } from './query';

@@ -267,7 +267,7 @@ describe('the book survives the way phones are used', () => {
     a.login.nextStatus = { accessToken: cloud.token(user), userId: user, userID: user };
     world.write(a, user, 'Efter udløb');
     await a.run(1_000);
-    expect(a.login.refreshes).toHaveBeenCalledOnce();
+    expect(a.login.asks).toHaveBeenCalledOnce();
     await world.expectCloud();
     await world.heal();
     await world.expectCloud();

@@ -6,6 +6,7 @@ import { stringToBuffer, encodeData } from './codec';
 import {
   BAD_FILE_NAME,
   FILE_NOT_LOGGED_IN,
+  NOT_A_USER_ID,
   NOT_LOGGED_IN,
   REQUEST_TIMEOUT_MS,
   RESET_CHECK_MS,
@@ -145,27 +146,39 @@ describe('without a complete login', () => {
     ]);
   });
 
-  it.each<[string, string, Map<string, string>]>([
-    ['an id that is not decimal digits', '../1002', new Map()],
-    [
-      'a token that the identity service confirms for another user',
-      '1001',
-      new Map([['token-1001', '1002']]),
-    ],
-  ])('takes no login from %s and leaves the book as it is', async (_l, userId, subjects) => {
+  // A digit run followed by anything else once passed a check that lacked its end anchor.
+  it.each(['../1002', '1001/../1002', '1001/', '1001 ', '\u0661\u0660\u0660\u0661', 'null'])(
+    'ends the login of the id %j, with a line on the console and the book as it is, before any cloud call',
+    async (userId) => {
+      const cloud = new MemoryCloud();
+      const local = toExtendedJson({ mine: page('mine', 1) });
+      const phone = makePhone(cloud, { voduzededa: local, [OWNER_KEY]: '1001' });
+      phone.mirror.start();
+      phone.login.answerStatus({ accessToken: 'token-1001', userId, userID: userId });
+      await tick(1_000);
+      expect([phone.login.user(), phone.mirror.S3, phone.map.get('voduzededa')]).toEqual([null, null, local]);
+      expect(phone.logs).toContain(`ERROR ${NOT_A_USER_ID} ${JSON.stringify(userId)}`);
+      await tick(RESET_CHECK_MS + 60_000);
+      expect(cloud.calls).toEqual([]);
+    },
+  );
+
+  it('ends a login whose token the identity service confirms for another user, and hides the book it showed', async () => {
     const cloud = new MemoryCloud();
-    subjects.forEach((v, k) => cloud.subjects.set(k, v));
+    cloud.subjects.set('token-1001', '1002');
     putBook(cloud, '1002', [page('other', 1)]);
     const local = toExtendedJson({ mine: page('mine', 1) });
     const phone = makePhone(cloud, { voduzededa: local, [OWNER_KEY]: '1001' });
     phone.mirror.start();
-    phone.login.answerStatus({ accessToken: 'token-1001', userId, userID: userId });
+    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
     await tick(RESET_CHECK_MS + 60_000);
-    expect([phone.mirror.S3, phone.map.get('voduzededa'), phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([phone.login.user(), phone.mirror.S3, shown(phone), phone.map.has('voduzededa')]).toEqual([
       null,
-      local,
-      0,
+      null,
+      [],
+      false,
     ]);
+    expect(phone.map.get(asideKey('1001'))).toContain('mine');
     expect(cloud.calls.filter((c) => c.op !== 'connect')).toEqual([]);
   });
 });
@@ -305,13 +318,13 @@ describe('a token that is refused', () => {
     cloud.expired.add('token-1001');
     phone.db.insert(page('p1', 1));
     await tick(300);
-    expect([phone.db.isDirty(), phone.mirror.S3, phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([phone.db.isDirty(), phone.mirror.S3, phone.login.asks.mock.calls.length]).toEqual([
       true,
       null,
       1,
     ]);
     phone.login.nextStatus = { accessToken: 'token-1001', userId: '1001', userID: '1001' };
-    phone.login.refreshStatus();
+    phone.login.askStatus();
     const calls = cloud.calls.length;
     await tick(600_000);
     expect(cloud.calls.length).toBe(calls);
@@ -329,7 +342,7 @@ describe('credentials that the object store no longer takes', () => {
     cloud.fail('put', { status: 400, code: 'ExpiredToken' });
     phone.db.insert(page('p1', 1));
     await tick(1_000);
-    expect([ids(cloud.book('1001')), phone.db.isDirty(), phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([ids(cloud.book('1001')), phone.db.isDirty(), phone.login.asks.mock.calls.length]).toEqual([
       ['p1'],
       false,
       0,
@@ -346,7 +359,7 @@ describe('credentials that the object store no longer takes', () => {
     phone.db.insert(page('p1', 1));
     await tick(300);
     await tick(600_000);
-    expect([phone.mirror.S3, phone.db.isDirty(), phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([phone.mirror.S3, phone.db.isDirty(), phone.login.asks.mock.calls.length]).toEqual([
       null,
       true,
       1,

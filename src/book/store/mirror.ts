@@ -1,13 +1,6 @@
 import { autorun, Dependency, type Computation } from '../../core';
 import type { KeyValueStorage, Settings } from '../../platform';
-import {
-  wellFormed,
-  type FileDB,
-  type LoadCallback,
-  type SaveCallback,
-  type StoreError,
-  type Timers,
-} from '../filedb';
+import { type FileDB, type LoadCallback, type SaveCallback, type StoreError, type Timers } from '../filedb';
 
 import {
   cloudError,
@@ -18,21 +11,21 @@ import {
   type CloudConnector,
   type CloudSession,
 } from './cloud';
-import { bufferToString, decodeData, encodeData, stringToBuffer } from './codec';
+import { BOOK_OBJECT, BookObject, EMPTY_DATA, type BookLink } from './book-object';
 import { completeLogin, type LoginSource, type LoginUser } from './login-source';
 import { OwnerShelf } from './owner-shelf';
 
-export const BOOK_OBJECT = 'db.dat';
-/** Beside the book object: a copy of one that could not be read, kept before a save writes over it. */
-export const UNREADABLE_OBJECT = 'db.dat.unreadable';
+export { BOOK_OBJECT, EMPTY_DATA, UNREADABLE_OBJECT } from './book-object';
 export const STOREDATE_KEY = '_storedate';
 export const NOT_LOGGED_IN = 'saveRemoteStorage, fb user not logged in';
-export const EMPTY_DATA = 'saveRemoteStorage, cannot save empty data string';
 export const FILE_NOT_LOGGED_IN = 'Cannot store file, user not logged in';
 export const BAD_FILE_NAME = 'Cannot store file, the name is not a plain file name';
 /** How long after start-up, at the least, the book of nobody is emptied. */
 export const RESET_CHECK_MS = 5_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** How long a status query may take before the login status counts as unknown. */
+export const STATUS_TIMEOUT_MS = 10_000;
+export const NOT_A_USER_ID = 'login ended: the login plugin gave a user id that is not all digits';
 
 // A user id as the social network gives it: decimal digits, nothing that could reach another prefix.
 const USER_ID = /^[0-9]+$/;
@@ -53,16 +46,16 @@ export interface MirrorOptions {
   settings: Pick<Settings, 'facebookAppId' | 'packageId'> & { s3: Pick<Settings['s3'], 'publicBaseUrl'> };
   /** Calls `fn` each time the phone reports that the app resumed. */
   onResume(fn: () => void): void;
+  /** Calls `fn` each time the phone's connection comes back. */
+  onOnline?(fn: () => void): void;
   console?: MirrorConsole;
   debug?: boolean;
   requestTimeoutMs?: number;
   now?: () => number;
 }
 
-interface Current {
-  session: CloudSession;
+interface Current extends BookLink {
   token: string;
-  prefix: string;
 }
 
 function notLoggedIn(message: string): StoreError {
@@ -84,7 +77,10 @@ export class BookMirror {
   private draining: Current | null = null;
   private readonly sessionDep = new Dependency();
   private readonly shelf: OwnerShelf;
+  private readonly book: BookObject;
   private readonly deadTokens = new Set<string>();
+  // Tokens the identity service confirmed for somebody else than the login named.
+  private readonly foreignTokens = new Set<string>();
   // Tokens whose credentials were made anew after the object store refused them.
   private readonly renewed = new Set<string>();
   // Bumped by every login and log-out, so an answer for an earlier one is dropped.
@@ -113,11 +109,21 @@ export class BookMirror {
     this.now = options.now ?? Date.now;
     this.connectBackoff = this.db.backoffMin;
     this.shelf = new OwnerShelf(this.db, options.storage);
+    this.book = new BookObject({
+      db: this.db,
+      shelf: this.shelf,
+      timers: this.timers,
+      request: (run) => this.request(run),
+      log: (...args) => this.log(...args),
+      logError: (...args) => this.logError(...args),
+    });
     this.db.loadRemoteStorage = (cb) => this.loadRemoteStorage(cb);
-    this.db.saveRemoteStorage = (cb) => this.writeBook(cb, false);
-    this.db.createRemoteStorage = (cb) => this.writeBook(cb, true);
+    this.db.saveRemoteStorage = (cb) => this.writeBook(cb);
+    this.db.createRemoteStorage = (cb) => this.writeBook(cb);
     this.login.configure({ appId: options.settings.facebookAppId, appName: options.settings.packageId });
     options.onResume(() => this.resume());
+    // Back online: what waits goes up now, not at the parent's next edit.
+    options.onOnline?.(() => this.resume());
   }
 
   /** The object-store client of the logged-in user, or null; a reactive read. */
@@ -140,7 +146,7 @@ export class BookMirror {
     if (this.started) return;
     this.started = true;
     this.doResetDatabase = false;
-    this.timers.setTimeout(() => this.login.whenStatusAnswered(() => this.resetCheck()), RESET_CHECK_MS);
+    this.timers.setTimeout(() => this.resetCheck(), RESET_CHECK_MS);
     this.follower = autorun(() => {
       const user = this.login.user();
       this.follow(user);
@@ -160,25 +166,26 @@ export class BookMirror {
       callback(notLoggedIn(NOT_LOGGED_IN));
       return;
     }
-    const key = current.prefix + BOOK_OBJECT;
-    this.log('loadRemoteStorage', key);
-    this.request((signal) => current.session.getObject(key, signal)).then(
-      (bytes) => {
+    this.log('loadRemoteStorage', current.prefix + BOOK_OBJECT);
+    this.book.read(current).then(
+      (found) => {
         this.renewed.delete(current.token);
-        this.takeBook(current, bytes, callback);
+        const mine = () => this.current === current;
+        if (found.kind === 'absent') {
+          // None there or none visible: the first copy is written only where none exists.
+          if (mine()) this.shelf.keepEtag(current.userId, null);
+          this.db.createRemoteCopy(callback);
+          return;
+        }
+        callback(null, found.kind === 'book' ? found.text : { unreadable: true });
+        // The store now holds all of that version, so writes may go over it.
+        if (mine() && this.db.loaded) this.shelf.keepEtag(current.userId, found.etag);
       },
       (err: StoreError) => {
-        this.log('S3 load error:', err, statusOf(err));
-        const status = statusOf(err);
-        if (isRefusedToken(err) || isStaleCredentials(err)) {
-          callback(err);
-          this.credentialsFailed(current, err);
-        } else if ((status === 403 || status === 404) && this.current === current) {
-          this.writeFirstCopy(current, key, callback);
-        } else {
-          this.log('db ' + key + ' load error', status);
-          callback(err);
+        if (!isRefusedToken(err) && !isStaleCredentials(err)) {
+          this.log('db ' + current.prefix + BOOK_OBJECT + ' load error', statusOf(err));
         }
+        this.fail(callback, current, err);
       },
     );
   }
@@ -202,10 +209,7 @@ export class BookMirror {
     };
     this.request((signal) => current.session.putObject(request, signal)).then(
       (answer) => callback(null, answer),
-      (err: StoreError) => {
-        callback(err);
-        this.credentialsFailed(current, err);
-      },
+      (err: StoreError) => this.fail(callback, current, err),
     );
   }
 
@@ -252,49 +256,7 @@ export class BookMirror {
     });
   }
 
-  // A missing or hidden book: write the current book as the first copy, but only where none exists,
-  // since a 403 may hide an existing book. One that exists is read again.
-  private writeFirstCopy(current: Current, key: string, callback: LoadCallback): void {
-    this.db.createRemoteCopy((err, answer) => {
-      if (!err) {
-        callback(null, answer);
-        return;
-      }
-      if (statusOf(err) !== 412 || this.current !== current) {
-        callback(err, answer);
-        return;
-      }
-      this.request((signal) => current.session.getObject(key, signal)).then(
-        (bytes) => this.takeBook(current, bytes, callback),
-        (again: StoreError) => callback(again),
-      );
-    });
-  }
-
-  // The text of the book object for the store. One that does not read as a book is copied aside
-  // first, since the next save writes over it; the store then counts as loaded with what it holds.
-  private takeBook(current: Current, bytes: Uint8Array, callback: LoadCallback): void {
-    const text = decodeData(bufferToString(bytes));
-    if (text !== null && text.startsWith('{') && text.endsWith('}')) {
-      callback(null, text);
-      return;
-    }
-    this.logError(
-      'the book object does not read as a book; keeping a copy',
-      current.prefix + UNREADABLE_OBJECT,
-    );
-    if (bytes.length === 0) {
-      callback(null, { unreadable: true });
-      return;
-    }
-    const request = { key: current.prefix + UNREADABLE_OBJECT, body: bytes, contentType: 'text/plain' };
-    this.request((signal) => current.session.putObject(request, signal)).then(
-      () => callback(null, { unreadable: true }),
-      (err: StoreError) => callback(err),
-    );
-  }
-
-  private writeBook(callback: SaveCallback, firstCopy: boolean): void {
+  private writeBook(callback: SaveCallback): void {
     this.log('saveRemoteStorage!!!!');
     const current = this.current ?? this.draining;
     if (!current) {
@@ -302,33 +264,27 @@ export class BookMirror {
       callback(notLoggedIn(NOT_LOGGED_IN));
       return;
     }
-    // Made well formed only when it must be: where the JSON writer left an unpaired surrogate half.
-    const text = this.db.toString();
-    const data = encodeData(text) ?? encodeData(wellFormed(text));
-    if (data === null) {
-      this.logError(EMPTY_DATA);
-      callback(new Error(EMPTY_DATA));
-      return;
-    }
-    const request = {
-      key: current.prefix + BOOK_OBJECT,
-      body: stringToBuffer(data),
-      contentType: 'text/plain',
-      ...(firstCopy ? { ifNoneMatch: '*' as const } : {}),
-    };
-    this.request((signal) => current.session.putObject(request, signal)).then(
-      (answer) => {
-        this.renewed.delete(current.token);
-        this.log('saveRemoteStorage success');
-        this.options.storage.setItem(STOREDATE_KEY, String(this.now()));
-        callback(null, answer);
-      },
-      (err: StoreError) => {
-        this.logError('saveRemoteStorage failed', err);
-        callback(err);
-        this.credentialsFailed(current, err);
-      },
-    );
+    this.book
+      .write(current, () => this.shelf.owner() === current.userId)
+      .then(
+        (answer) => {
+          this.renewed.delete(current.token);
+          this.log('saveRemoteStorage success');
+          this.options.storage.setItem(STOREDATE_KEY, String(this.now()));
+          callback(null, answer);
+        },
+        (err: StoreError) => {
+          if (err.message === EMPTY_DATA) this.logError(EMPTY_DATA);
+          else this.logError('saveRemoteStorage failed', err);
+          this.fail(callback, current, err);
+        },
+      );
+  }
+
+  /** A failed request: its caller hears of it, and credentials it found no good are dealt with. */
+  private fail(callback: SaveCallback, current: Current, err: StoreError): void {
+    callback(err);
+    this.credentialsFailed(current, err);
   }
 
   private follow(user: LoginUser | null): void {
@@ -337,12 +293,24 @@ export class BookMirror {
       // A user without an access token or without an id counts as no login.
       if (user) this.login.dropUser();
       this.endSession();
-      if (this.doResetDatabase) this.shelf.empty();
+      if (this.doResetDatabase) this.shelf.emptyIfSaved();
       return;
     }
-    if (!USER_ID.test(login.userId) || this.deadTokens.has(login.accessToken)) {
+    if (!USER_ID.test(login.userId)) {
+      // Never a key prefix: the login ends, and the login screen shows again.
+      this.out.error(NOT_A_USER_ID, JSON.stringify(login.userId));
+      this.endSession();
+      this.login.dropUser();
+      return;
+    }
+    if (this.foreignTokens.has(login.accessToken)) {
+      this.endSession();
+      this.login.dropUser();
+      return;
+    }
+    if (this.deadTokens.has(login.accessToken)) {
       // Counts as no login, and the book stays as it is.
-      this.log('login not taken: the id is no user id, or the token was refused', login.userId);
+      this.log('login not taken: the token was refused', login.userId);
       this.endSession();
       return;
     }
@@ -350,7 +318,17 @@ export class BookMirror {
     const current = this.current;
     if (current?.token === login.accessToken && current.session.userId === login.userId) return;
     if (this.connecting === login.accessToken) return;
+    this.openLocalCopy(login.userId);
     this.logIn(login.userId, login.accessToken);
+  }
+
+  // The phone's own copy of this user's book shows at once, before the cloud has answered or
+  // without a connection at all; the cloud's copy is merged in once it can be read.
+  private openLocalCopy(userId: string): void {
+    if (this.shelf.owner() !== userId) return;
+    if (this.current && this.current.userId !== userId) return;
+    if (!this.shelf.takeFor(userId)) return;
+    if (!this.db.loaded) this.db.loadLocalCopy();
   }
 
   private logIn(userId: string, accessToken: string): void {
@@ -364,7 +342,11 @@ export class BookMirror {
         if (epoch !== this.loginEpoch) return;
         this.connecting = null;
         if (session.userId !== userId) {
-          this.refuse(accessToken, cloudError('The session is for another user', 403, IDENTITY_MISMATCH));
+          this.refuse(
+            userId,
+            accessToken,
+            cloudError('The session is for another user', 403, IDENTITY_MISMATCH),
+          );
           return;
         }
         this.connectBackoff = this.db.backoffMin;
@@ -372,7 +354,7 @@ export class BookMirror {
           this.logError('the book of the previous user could not be set aside; not loading', userId);
           return;
         }
-        this.current = { session, token: accessToken, prefix: `fbusers/${userId}/` };
+        this.current = { session, userId, token: accessToken, prefix: `fbusers/${userId}/` };
         this.draining = null;
         this.sessionDep.changed();
         this.db.loadStorage();
@@ -382,7 +364,7 @@ export class BookMirror {
         this.connecting = null;
         this.logError('cloud login failed', err);
         if (isRefusedToken(err)) {
-          this.refuse(accessToken, err);
+          this.refuse(userId, accessToken, err);
           return;
         }
         this.scheduleConnectRetry(userId, accessToken);
@@ -407,10 +389,18 @@ export class BookMirror {
     }
   }
 
-  private refuse(accessToken: string, err: StoreError): void {
+  private refuse(userId: string, accessToken: string, err: StoreError): void {
     const mismatch = (err as { code?: string }).code === IDENTITY_MISMATCH;
     this.deadTokens.add(accessToken);
-    if (!mismatch) this.login.refreshStatus();
+    if (!mismatch) {
+      this.login.askStatus();
+      return;
+    }
+    // The token is somebody else's: the book shown for the id it claimed goes out of sight.
+    this.logError('the token belongs to another user than the login names; login ended', userId);
+    this.foreignTokens.add(accessToken);
+    this.shelf.hideFrom(userId);
+    this.login.dropUser();
   }
 
   // The token, or the credentials made from it, no longer work: stop using it, keep the book as it is,
@@ -426,7 +416,7 @@ export class BookMirror {
     this.loginEpoch++;
     this.cancelConnectRetry();
     this.db.cancelLoads();
-    this.login.refreshStatus();
+    this.login.askStatus();
   }
 
   private scheduleConnectRetry(userId: string, accessToken: string): void {
@@ -461,10 +451,28 @@ export class BookMirror {
     });
   }
 
+  // Empties nothing on a status that could not be had: the plugin failed, or did not answer in time.
+  // It asks again later.
   private resetCheck(): void {
     if (completeLogin(this.login.user())) return;
-    this.doResetDatabase = true;
-    this.shelf.empty();
+    let settled = false;
+    const again = () => this.timers.setTimeout(() => this.resetCheck(), RESET_CHECK_MS);
+    const timer = this.timers.setTimeout(() => {
+      settled = true;
+      again();
+    }, STATUS_TIMEOUT_MS);
+    this.login.askStatus((known) => {
+      if (settled) return;
+      settled = true;
+      this.timers.clearTimeout(timer);
+      if (!known) {
+        again();
+        return;
+      }
+      if (completeLogin(this.login.user())) return;
+      this.doResetDatabase = true;
+      this.shelf.emptyIfSaved();
+    });
   }
 
   private resume(): void {
