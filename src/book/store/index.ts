@@ -51,6 +51,7 @@ export function registerBookStore(login: LoginSource = fbLoginSource): void {
     timers: realTimers,
     settings,
     onResume: (fn) => void bridge().onResume(fn),
+    onOnline: (fn) => globalThis.addEventListener?.('online', fn),
     debug: DEBUG,
   });
   mirror = m;

@@ -9,7 +9,6 @@ import {
   IDENTITY_MISMATCH,
   TIMEOUT,
   type CloudConnector,
-  type CloudSession,
 } from './cloud';
 import { BOOK_OBJECT, BookObject, EMPTY_DATA, type BookLink } from './book-object';
 import { completeLogin, type LoginSource, type LoginUser } from './login-source';
