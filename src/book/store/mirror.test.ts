@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '../../core';
 import { toExtendedJson } from '../filedb';
 import { page } from '../filedb/filedb.fixture';
+import { CONFLICT_RETRIES } from './book-object';
 import { stringToBuffer, encodeData } from './codec';
 import {
   BAD_FILE_NAME,
@@ -10,9 +11,10 @@ import {
   NOT_LOGGED_IN,
   REQUEST_TIMEOUT_MS,
   RESET_CHECK_MS,
+  STATUS_TIMEOUT_MS,
   STOREDATE_KEY,
 } from './mirror';
-import { asideKey, OWNER_KEY } from './owner-shelf';
+import { asideKey, ETAG_KEY, OWNER_KEY } from './owner-shelf';
 import { makePhone, MemoryCloud } from './store.fixture';
 
 beforeEach(() => vi.useFakeTimers());
@@ -117,6 +119,27 @@ describe('the book object', () => {
   });
 });
 
+describe('a write that meets a version it has not seen', () => {
+  it('reads and merges before each new try, gives up after a bounded number, and stays dirty', async () => {
+    const cloud = new MemoryCloud();
+    const phone = await loggedIn(cloud, '1001');
+    putBook(cloud, '1001', [page('elsewhere', 5)]);
+    for (let i = 0; i <= CONFLICT_RETRIES; i++)
+      cloud.fail('put', { status: 412, code: 'PreconditionFailed' });
+    const before = cloud.calls.length;
+    phone.db.insert(page('here', 6));
+    await tick(300);
+    // The first new try follows its read at once; later ones wait the store's back-off.
+    await tick(phone.db.backoffMin * 8);
+    const ops = cloud.calls.slice(before).map((c) => c.op);
+    expect(ops).toEqual(['put', ...Array<string[]>(CONFLICT_RETRIES).fill(['get', 'put']).flat()]);
+    expect([phone.db.isDirty(), shown(phone)]).toEqual([true, ['elsewhere', 'here']]);
+    phone.resume();
+    await tick(300);
+    expect([phone.db.isDirty(), ids(cloud.book('1001'))]).toEqual([false, ['elsewhere', 'here']]);
+  });
+});
+
 describe('without a complete login', () => {
   it('refuses loads, saves and photos with the errors of no login', async () => {
     const cloud = new MemoryCloud();
@@ -217,21 +240,67 @@ describe('the five-second check', () => {
     ]);
   });
 
-  it('empties a clean book when nobody is logged in, and every later log-out again', async () => {
+  it('empties a book the cloud holds when nobody is logged in, and every later log-out again', async () => {
     const cloud = new MemoryCloud();
     const phone = makePhone(cloud, {
       voduzededa: toExtendedJson({ saved: page('saved', 1) }),
       [OWNER_KEY]: '1001',
+      [ETAG_KEY]: JSON.stringify({ user: '1001', etag: '"7"' }),
     });
     phone.mirror.start();
     phone.login.answerStatus(null);
     await tick(RESET_CHECK_MS);
-    expect([phone.map.has('voduzededa'), phone.db.loaded]).toEqual([false, false]);
+    expect([phone.map.has('voduzededa'), phone.map.has(asideKey('1001')), phone.db.loaded]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     phone.login.logIn('1001');
     await tick(300);
     phone.login.set(null);
     await tick(300);
-    expect([phone.map.has('voduzededa'), shown(phone)]).toEqual([false, []]);
+    expect([phone.map.has('voduzededa'), phone.map.has(asideKey('1001')), shown(phone)]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+  });
+
+  // Clean by the dirty mark alone is not enough: only a copy matched with the cloud's version may go.
+  it.each<[string, Record<string, string>]>([
+    ['no version of the cloud is known', {}],
+    ['the version known is another user’s', { [ETAG_KEY]: JSON.stringify({ user: '1002', etag: '"7"' }) }],
+  ])('sets a clean book aside instead when %s', async (_l, kept) => {
+    const cloud = new MemoryCloud();
+    const book = toExtendedJson({ saved: page('saved', 1) });
+    const phone = makePhone(cloud, { voduzededa: book, [OWNER_KEY]: '1001', ...kept });
+    phone.mirror.start();
+    phone.login.answerStatus(null);
+    await tick(RESET_CHECK_MS);
+    expect([phone.map.has('voduzededa'), phone.map.get(asideKey('1001'))?.includes('saved')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('empties nothing while the status query fails or does not answer, and asks again later', async () => {
+    const cloud = new MemoryCloud();
+    const book = toExtendedJson({ saved: page('saved', 1) });
+    const phone = makePhone(cloud, {
+      voduzededa: book,
+      [OWNER_KEY]: '1001',
+      [ETAG_KEY]: JSON.stringify({ user: '1001', etag: '"7"' }),
+    });
+    phone.mirror.start();
+    // The first query never answers; later ones fail.
+    await tick(RESET_CHECK_MS + STATUS_TIMEOUT_MS);
+    phone.login.failing = true;
+    await tick(RESET_CHECK_MS * 3);
+    expect([phone.map.get('voduzededa'), phone.login.asks.mock.calls.length > 2]).toEqual([book, true]);
+    phone.login.failing = false;
+    phone.login.answerStatus(null);
+    await tick(RESET_CHECK_MS);
+    expect(phone.map.has('voduzededa')).toBe(false);
   });
 
   it('leaves the local copy at log-outs when somebody was logged in at the check', async () => {
@@ -269,6 +338,34 @@ describe('a phone shared by two users', () => {
       ['aUnsaved'],
       ['bNew', 'bOld'],
     ]);
+  });
+
+  // Without the check of the refused write, the first user's unsent entries were wiped at the
+  // second's login, and nothing failed.
+  it('keeps the first user’s unsent book where it is when storage refuses to set it aside', async () => {
+    const cloud = new MemoryCloud();
+    putBook(cloud, '2002', [page('bOld', 1)]);
+    const phone = makePhone(cloud, {
+      voduzededa: toExtendedJson({ aUnsent: page('aUnsent', 3) }),
+      _dirty_mark: 'dirty',
+      [OWNER_KEY]: '1001',
+    });
+    const setItem = phone.storage.setItem.bind(phone.storage);
+    let full = true;
+    phone.storage.setItem = (key, value) =>
+      full && key === asideKey('1001') ? new Error('QuotaExceededError') : setItem(key, value);
+    phone.mirror.start();
+    phone.login.answerStatus({ accessToken: 'token-2002', userId: '2002', userID: '2002' });
+    await tick(1_000);
+    expect([phone.map.get('voduzededa')?.includes('aUnsent'), phone.map.get(OWNER_KEY)]).toEqual([
+      true,
+      '1001',
+    ]);
+    expect([shown(phone).includes('bOld'), ids(cloud.book('2002'))]).toEqual([false, ['bOld']]);
+    full = false;
+    phone.login.logIn('1001');
+    await tick(1_000);
+    expect([ids(cloud.book('1001')), phone.db.isDirty()]).toEqual([['aUnsent'], false]);
   });
 });
 
