@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toExtendedJson } from './extended-json';
-import { LocalSaveError, REMOTE_NOT_READ_ERROR, type FileDB, type SaveCallback } from './filedb';
+import {
+  LocalSaveError,
+  NO_REMOTE_COPY,
+  REMOTE_NOT_READ_ERROR,
+  type FileDB,
+  type SaveCallback,
+} from './filedb';
 import { FakeRemote, httpError, loadedStore, makeStore, NAME, page } from './filedb.fixture';
 import { pageHiddenSignal } from './filedb-options';
 
@@ -100,17 +106,15 @@ describe('remote writes, one at a time', () => {
     expect(remote.saves).toHaveLength(0);
   });
 
-  it('gives a conditional first copy a turn of its own, not merged into a save that waits', () => {
+  it('writes a first copy for a load that found none, in a turn of its own after the saves in flight', () => {
     const { db, remote } = twoSaves();
-    const creates: SaveCallback[] = [];
-    db.createRemoteStorage = (cb) => creates.push(cb);
-    const created = vi.fn();
-    db.createRemoteCopy(created);
+    db.loadStorage();
+    remote.answerLoad(null, NO_REMOTE_COPY);
     remote.answerSave(null, 'first');
     remote.answerSave(null, 'second');
-    expect(creates).toHaveLength(1);
-    creates[0]?.(httpError(412));
-    expect(created).toHaveBeenCalledWith(httpError(412), undefined);
+    expect(remote.saves).toHaveLength(1);
+    remote.answerSave(null, 'created');
+    expect([remote.saves.length, db.loaded, db.isLoading()]).toEqual([0, true, false]);
   });
 
   it('gives back the saveRemoteStorage that was set, so a wrapper of it runs the old one in turn', () => {

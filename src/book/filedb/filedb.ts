@@ -25,7 +25,14 @@ export interface StoreError extends Error {
   statusCode?: number;
 }
 
+/**
+ * A remote load's answer when there is no copy to take in (none, or one that does not read): the
+ * store's own is then written there as the first remote copy, as after a 403.
+ */
+export const NO_REMOTE_COPY: unique symbol = Symbol('no remote copy');
+
 export type SaveCallback = (error: StoreError | null | undefined, answer?: unknown) => void;
+/** The remote copy's text; `NO_REMOTE_COPY`; or, from older hosts, any answer that is not text. */
 export type LoadCallback = (error: StoreError | null | undefined, data?: unknown) => void;
 export type RemoteSave = (callback: SaveCallback) => void;
 export type RemoteLoad = (callback: LoadCallback) => void;
@@ -91,11 +98,6 @@ class FileDBStore<T extends Doc = Doc> {
   loadRemoteStorage: RemoteLoad = (callback) => callback(null, undefined);
   /** Replaceable: writes `toString` to the remote copy and calls back once. */
   saveRemoteStorage: RemoteSave = (callback) => callback(null, undefined);
-  /**
-   * Replaceable: writes `toString` as the first remote copy only where none exists yet, and calls back
-   * once (an error with status 412 when one exists). By default an ordinary save.
-   */
-  createRemoteStorage: RemoteSave = (callback) => this.saveRemoteStorage(callback);
 
   private _dirty = false;
   private _loading = false;
@@ -372,6 +374,10 @@ class FileDBStore<T extends Doc = Doc> {
       else this.retryLoadStorage();
       return;
     }
+    if (data === NO_REMOTE_COPY) {
+      this.writeFirstRemoteCopy(generation);
+      return;
+    }
     this.remoteRead = true;
     const present = typeof data === 'string' ? data !== '' : data !== undefined && data !== null;
     if (present) {
@@ -384,11 +390,6 @@ class FileDBStore<T extends Doc = Doc> {
     }
     // Edits kept back (on the phone only, or a failed upload) go up now that the remote copy is known.
     if (this.dirty && this.loaded && !this.pendingSave.pending) this.saveStorage();
-  }
-
-  /** Writes the store as the first remote copy through `createRemoteStorage`, in turn with other writes. */
-  createRemoteCopy(callback: SaveCallback): void {
-    this.writeRemote(callback, () => true, 'create');
   }
 
   /** Calls `fn` once no remote write is in flight or waiting. */
@@ -434,8 +435,9 @@ class FileDBStore<T extends Doc = Doc> {
   }
 
   /**
-   * Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest.
-   * `mayWrite` is asked again when a waiting write gets its turn, since a reset may have come between.
+   * Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest. A
+   * first copy keeps a turn of its own. `mayWrite` is asked again when a waiting write gets its turn,
+   * since a reset may have come between.
    */
   private writeRemote(
     callback?: SaveCallback,
@@ -457,7 +459,7 @@ class FileDBStore<T extends Doc = Doc> {
           finish(error, answer);
         };
         try {
-          (kind === 'create' ? this.createRemoteStorage : this.saveRemoteStorage).call(this, done);
+          this.saveRemoteStorage(done);
         } catch (err) {
           done(asError(err));
         }

@@ -3,6 +3,7 @@ export {
   LocalSaveError,
   DIRTY_MARK_KEY,
   NOT_LOADED_ERROR,
+  NO_REMOTE_COPY,
   REMOTE_NOT_READ_ERROR,
   SAVE_DELAY_MS,
   type LoadCallback,

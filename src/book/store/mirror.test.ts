@@ -587,6 +587,8 @@ describe('the debug lines', () => {
       'S3 load error: Error: The specified key does not exist. 404',
       'saveRemoteStorage!!!!',
       'saveRemoteStorage success',
+      // The store's own line for a first copy written.
+      'saveRemoteStorage success  [object Object]',
     ];
     expect(
       phone.logs.filter((l) => !l.startsWith('Merge') && !l.startsWith('loadRemoteStorage success')),

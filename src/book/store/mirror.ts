@@ -1,6 +1,13 @@
 import { autorun, Dependency, type Computation } from '../../core';
 import type { KeyValueStorage, Settings } from '../../platform';
-import { type FileDB, type LoadCallback, type SaveCallback, type StoreError, type Timers } from '../filedb';
+import {
+  NO_REMOTE_COPY,
+  type FileDB,
+  type LoadCallback,
+  type SaveCallback,
+  type StoreError,
+  type Timers,
+} from '../filedb';
 
 import {
   cloudError,
@@ -118,7 +125,6 @@ export class BookMirror {
     });
     this.db.loadRemoteStorage = (cb) => this.loadRemoteStorage(cb);
     this.db.saveRemoteStorage = (cb) => this.writeBook(cb);
-    this.db.createRemoteStorage = (cb) => this.writeBook(cb);
     this.login.configure({ appId: options.settings.facebookAppId, appName: options.settings.packageId });
     options.onResume(() => this.resume());
     // Back online: what waits goes up now, not at the parent's next edit.
@@ -170,13 +176,14 @@ export class BookMirror {
       (found) => {
         this.renewed.delete(current.token);
         const mine = () => this.current === current;
-        if (found.kind === 'absent') {
-          // None there or none visible: the first copy is written only where none exists.
-          if (mine()) this.shelf.keepEtag(current.userId, null);
-          this.db.createRemoteCopy(callback);
+        if (found.kind !== 'book') {
+          // None there, none visible, or one kept aside: the store's book goes there as the first
+          // copy, written only where none exists, or over the unreadable version just copied.
+          if (mine()) this.shelf.keepEtag(current.userId, found.kind === 'absent' ? null : found.etag);
+          callback(null, NO_REMOTE_COPY);
           return;
         }
-        callback(null, found.kind === 'book' ? found.text : { unreadable: true });
+        callback(null, found.text);
         // The store now holds all of that version, so writes may go over it.
         if (mine() && this.db.loaded) this.shelf.keepEtag(current.userId, found.etag);
       },
