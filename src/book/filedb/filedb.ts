@@ -392,11 +392,6 @@ class FileDBStore<T extends Doc = Doc> {
     if (this.dirty && this.loaded && !this.pendingSave.pending) this.saveStorage();
   }
 
-  /** Calls `fn` once no remote write is in flight or waiting. */
-  whenRemoteIdle(fn: () => void): void {
-    this.remoteWrites.whenIdle(fn);
-  }
-
   private writeFirstRemoteCopy(generation: number): void {
     const sameBook = () => generation === this.generation;
     this.writeRemote(
