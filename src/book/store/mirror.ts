@@ -1,17 +1,16 @@
 import { autorun, type Computation } from '../../core';
-import type { KeyValueStorage, Settings } from '../../platform';
 import {
   NO_REMOTE_COPY,
   type FileDB,
   type LoadCallback,
   type SaveCallback,
   type StoreError,
-  type Timers,
 } from '../filedb';
 import { BOOK_OBJECT, BookObject, EMPTY_DATA, type Request } from './book-object';
-import { IDENTITY_MISMATCH, type CloudConnector, type CloudError } from './cloud';
+import { IDENTITY_MISMATCH, type CloudError } from './cloud';
 import { Credentials } from './credentials';
 import { completeLogin, type LoginSource, type LoginUser } from './login-source';
+import type { MirrorConsole, MirrorOptions } from './mirror-options';
 import { OwnerShelf } from './owner-shelf';
 import { Photos } from './photos';
 import { timedRequest } from './request';
@@ -19,6 +18,7 @@ import { ResetCheck } from './reset-check';
 import { SessionStates, type Link } from './session-state';
 
 export { BOOK_OBJECT, EMPTY_DATA, UNREADABLE_OBJECT } from './book-object';
+export type { MirrorConsole, MirrorOptions } from './mirror-options';
 export { RESET_CHECK_MS, STATUS_TIMEOUT_MS } from './reset-check';
 export { BAD_FILE_NAME, FILE_NOT_LOGGED_IN } from './photos';
 export const STOREDATE_KEY = '_storedate';
@@ -28,28 +28,6 @@ export const NOT_A_USER_ID = 'login ended: the login plugin gave a user id that 
 
 // A user id as the social network gives it: decimal digits, nothing that could reach another prefix.
 const USER_ID = /^[0-9]+$/;
-
-export interface MirrorConsole {
-  log(...args: unknown[]): void;
-  error(...args: unknown[]): void;
-}
-
-export interface MirrorOptions {
-  db: FileDB;
-  login: LoginSource;
-  connect: CloudConnector;
-  storage: KeyValueStorage;
-  timers: Timers;
-  settings: Pick<Settings, 'facebookAppId' | 'packageId'> & { s3: Pick<Settings['s3'], 'publicBaseUrl'> };
-  /** Calls `fn` each time the phone reports that the app resumed. */
-  onResume(fn: () => void): void;
-  /** Calls `fn` each time the phone's connection comes back. */
-  onOnline?(fn: () => void): void;
-  console?: MirrorConsole;
-  debug?: boolean;
-  requestTimeoutMs?: number;
-  now?: () => number;
-}
 
 const statusOf = (err: unknown) => (err as StoreError | undefined)?.statusCode;
 
@@ -148,7 +126,7 @@ export class BookMirror {
     this.book.read(link).then(
       (found) => {
         this.credentials.worked(link);
-        const mine = () => this.states.link() === link;
+        const mine = () => this.states.link() === link && this.shelf.owner() === link.userId;
         if (found.kind !== 'book') {
           // None there, none visible, or one kept aside: the store's book goes there as the first
           // copy, written only where none exists, or over the unreadable version just copied.
