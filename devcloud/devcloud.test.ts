@@ -12,6 +12,7 @@ import {
 import { fromWebToken } from '@aws-sdk/credential-providers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevCloud, TEST_USERS, type DevCloud } from './index';
+import { sendRaw, type RawRequest } from './signed-request';
 
 const ROLE = 'arn:aws:iam::000000000000:role/nomly-dev-web-identity';
 const [A, B] = TEST_USERS.map((u) => u.id) as [string, string];
@@ -134,18 +135,32 @@ describe('the object store behind its gate', () => {
       expect(await outcome(client, command)).toEqual([403, 'AccessDenied']);
   });
 
-  it('writes a first copy only where none is stored yet', async () => {
+  it('answers conditional writes as S3 does, and shows the app the ETag', async () => {
     const client = s3(await credentialsFor(cloud.issueToken(A)));
-    const first = (body: string) =>
-      new PutObjectCommand({
-        Bucket: 'nomly-test',
-        Key: `fbusers/${A}/first.dat`,
-        Body: body,
-        IfNoneMatch: '*',
-      });
-    expect(await outcome(client, first('one'))).toEqual([200, 'ok']);
-    expect(await outcome(client, first('two'))).toEqual([412, 'PreconditionFailed']);
-    expect(await outcome(client, get(`fbusers/${A}/first.dat`))).toEqual([200, 'one']);
+    const key = `fbusers/${A}/conditional.dat`;
+    const write = (body: string, condition: { IfMatch?: string; IfNoneMatch?: string }) =>
+      new PutObjectCommand({ Bucket: 'nomly-test', Key: key, Body: body, ...condition });
+    const etagOf = async (body: string, condition: { IfMatch?: string; IfNoneMatch?: string }) =>
+      (await client.send(write(body, condition))).ETag!;
+
+    expect(await outcome(client, write('none', { IfMatch: '"0"' }))).toEqual([404, 'NoSuchKey']);
+    const one = await etagOf('one', { IfNoneMatch: '*' });
+    expect(await outcome(client, write('two', { IfNoneMatch: '*' }))).toEqual([412, 'PreconditionFailed']);
+    expect(await outcome(client, write('two', { IfMatch: '"0"' }))).toEqual([412, 'PreconditionFailed']);
+    const two = await etagOf('two', { IfMatch: one });
+    expect(await outcome(client, write('three', { IfMatch: one }))).toEqual([412, 'PreconditionFailed']);
+    // Only one of two writes made on the same ETag is stored.
+    const race = await Promise.all(['four', 'five'].map((b) => outcome(client, write(b, { IfMatch: two }))));
+    expect(race.map(([status]) => status).sort()).toEqual([200, 412]);
+    await etagOf('six', { IfMatch: (await client.send(get(key))).ETag!.replace(/"/g, '') });
+    expect(await outcome(client, get(key))).toEqual([200, 'six']);
+
+    const photo = `fbusers/${A}/etag.jpg`;
+    await client.send(put(photo, 'jpeg', 'public-read'));
+    const answer = await fetch(`${cloud.s3Endpoint}/nomly-test/${photo}`, {
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
+    expect(answer.headers.get('access-control-expose-headers')?.split(/,\s*/)).toContain('ETag');
   });
 
   it('refuses a bad signature, a logged-out key and an expired key', async () => {
@@ -193,6 +208,80 @@ describe('the object store behind its gate', () => {
       400,
       'InvalidURI',
     ]);
+  });
+});
+
+describe('the gate against a hostile client', () => {
+  const path = (key: string) => `/nomly-test/${key}`;
+  const stored = async (key: string) =>
+    (await fetch(`${cloud.storeEndpoint}${path(key)}`, { method: 'HEAD' })).status === 200;
+
+  beforeAll(async () => {
+    const b = s3(await credentialsFor(cloud.issueToken(B)));
+    await b.send(put(`fbusers/${B}/db.dat`, 'the book of B'));
+  });
+
+  it.each<[string, RawRequest, [number, string | undefined], Record<string, boolean>]>([
+    [
+      "copies another user's book into its own prefix",
+      {
+        method: 'PUT',
+        path: path(`fbusers/${A}/copied.dat`),
+        headers: { 'x-amz-copy-source': `/nomly-test/fbusers/${B}/db.dat` },
+      },
+      [501, 'NotImplemented'],
+      { [`fbusers/${A}/copied.dat`]: false },
+    ],
+    [
+      'copies it by a source that climbs',
+      {
+        method: 'PUT',
+        path: path(`fbusers/${A}/climbed.dat`),
+        headers: { 'x-amz-copy-source': `nomly-test/fbusers/${A}/../${B}/db.dat` },
+      },
+      [501, 'NotImplemented'],
+      { [`fbusers/${A}/climbed.dat`]: false },
+    ],
+    [
+      'stores its book public-read',
+      {
+        method: 'PUT',
+        path: path(`fbusers/${A}/db.dat`),
+        headers: { 'x-amz-acl': 'public-read' },
+        body: 'x',
+      },
+      [403, 'AccessDenied'],
+      {},
+    ],
+    [
+      'stores a photo public-read by an ACL it did not sign',
+      {
+        method: 'PUT',
+        path: path(`fbusers/${A}/unsigned.jpg`),
+        unsigned: { 'x-amz-acl': 'public-read' },
+        body: 'x',
+      },
+      [403, 'AccessDenied'],
+      { [`fbusers/${A}/unsigned.jpg`]: false },
+    ],
+    [
+      'names the bucket in its Host header, so the store would read the bucket twice',
+      {
+        method: 'PUT',
+        path: path(`fbusers/${A}/host.dat`),
+        headers: { host: 'nomly-test.s3.amazonaws.com' },
+        body: 'here',
+      },
+      [200, undefined],
+      { [`fbusers/${A}/host.dat`]: true, [`nomly-test/fbusers/${A}/host.dat`]: false },
+    ],
+  ])('refuses a client that %s, or keeps it in its prefix', async (_name, raw, answer, afterwards) => {
+    const credentials = await credentialsFor(cloud.issueToken(A));
+    const { status, code } = await sendRaw(cloud.s3Endpoint, credentials, raw);
+    expect([status, code]).toEqual(answer);
+    for (const [key, present] of Object.entries(afterwards))
+      expect([key, await stored(key)]).toEqual([key, present]);
+    expect(await (await fetch(`${cloud.s3Endpoint}/nomly-test/fbusers/${A}/db.dat`)).status).toBe(403);
   });
 });
 

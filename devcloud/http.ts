@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import {
   createServer,
+  type IncomingHttpHeaders,
   type IncomingMessage,
   type RequestListener,
   type Server,
@@ -31,6 +32,12 @@ export async function listen(handler: RequestListener, port = 0): Promise<Listen
         server.closeAllConnections();
       }),
   };
+}
+
+/** A header as one text: a repeated one joined, as HTTP reads it. */
+export function headerText(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const v = headers[name];
+  return Array.isArray(v) ? v.join(',') : v;
 }
 
 /** Reads a request's whole body, refusing bodies larger than `limit` bytes. */

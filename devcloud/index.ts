@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import S3rver from 's3rver';
+import { bucketCorsXml } from './bucket-cors';
 import { listen, type Listening } from './http';
 import { IdentityProvider, TEST_USERS, type FeedDialog, type TestUser } from './identity-provider';
 import { identityService } from './identity-service';
@@ -45,19 +46,6 @@ export interface DevCloud {
   stop(): Promise<void>;
 }
 
-// The SDK's headers in the browser: signing, its own bookkeeping, and the object's settings.
-const CORS = `<CORSConfiguration><CORSRule>
-<AllowedOrigin>http://127.0.0.1:*</AllowedOrigin><AllowedOrigin>http://localhost:*</AllowedOrigin>
-<AllowedMethod>GET</AllowedMethod><AllowedMethod>PUT</AllowedMethod><AllowedMethod>HEAD</AllowedMethod>
-<AllowedHeader>authorization</AllowedHeader><AllowedHeader>content-type</AllowedHeader>
-<AllowedHeader>content-md5</AllowedHeader><AllowedHeader>cache-control</AllowedHeader>
-<AllowedHeader>if-none-match</AllowedHeader><AllowedHeader>if-match</AllowedHeader>
-<AllowedHeader>amz-sdk-invocation-id</AllowedHeader><AllowedHeader>amz-sdk-request</AllowedHeader>
-<AllowedHeader>x-amz-*</AllowedHeader>
-<ExposeHeader>ETag</ExposeHeader><ExposeHeader>x-amz-request-id</ExposeHeader><ExposeHeader>x-amz-version-id</ExposeHeader>
-<MaxAgeSeconds>600</MaxAgeSeconds>
-</CORSRule></CORSConfiguration>`;
-
 /**
  * Starts the development cloud on 127.0.0.1: the object store (s3rver) behind its signature gate,
  * the identity service and the development identity provider.
@@ -79,7 +67,7 @@ export async function startDevCloud(options: DevCloudOptions): Promise<DevCloud>
     silent: true,
     directory: join(dataDir, 's3'),
     vhostBuckets: false,
-    configureBuckets: [{ name: options.bucket, configs: [CORS] }],
+    configureBuckets: [{ name: options.bucket, configs: [bucketCorsXml()] }],
   });
   const started: Listening[] = [];
   try {

@@ -1,0 +1,52 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { headerText } from './http';
+
+/** How S3 refuses a write whose condition does not hold. */
+export interface ConditionRefusal {
+  status: number;
+  code: string;
+  message: string;
+}
+
+const preconditionFailed: ConditionRefusal = {
+  status: 412,
+  code: 'PreconditionFailed',
+  message: 'At least one of the pre-conditions you specified did not hold',
+};
+
+// S3 answers an If-Match on a key it does not hold as it answers a read of it.
+const noSuchKey: ConditionRefusal = {
+  status: 404,
+  code: 'NoSuchKey',
+  message: 'The specified key does not exist.',
+};
+
+// Entity tags are quoted digests; a client may echo them with or without the quotes.
+const bare = (tag: string) => tag.trim().replace(/^"(.*)"$/, '$1');
+
+function matches(condition: string, etag: string | undefined): boolean {
+  const tags = condition.split(',').map(bare);
+  return tags.includes('*') || (etag !== undefined && tags.includes(bare(etag)));
+}
+
+/** Whether a write carries a condition the gate must answer (s3rver stores it regardless). */
+export function hasCondition(request: IncomingHttpHeaders): boolean {
+  return headerText(request, 'if-match') !== undefined || headerText(request, 'if-none-match') === '*';
+}
+
+/**
+ * The refusal S3 gives a write whose `If-Match` or `If-None-Match: *` does not hold against the
+ * stored object (its headers, or undefined when none is stored), or undefined when it may be stored.
+ */
+export function refusedCondition(
+  request: IncomingHttpHeaders,
+  stored: IncomingHttpHeaders | undefined,
+): ConditionRefusal | undefined {
+  const ifMatch = headerText(request, 'if-match');
+  if (ifMatch !== undefined) {
+    if (!stored) return noSuchKey;
+    if (!matches(ifMatch, headerText(stored, 'etag'))) return preconditionFailed;
+  }
+  if (headerText(request, 'if-none-match') === '*' && stored) return preconditionFailed;
+  return undefined;
+}
