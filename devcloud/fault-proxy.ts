@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { hasCondition, inTurns, refusedCondition } from './conditional-writes';
 
 /**
  * What the proxy does to a request a rule matches: cut the connection without an answer, wait before
@@ -40,9 +41,8 @@ export interface FaultProxyOptions {
   /** The object store behind the proxy, e.g. "http://127.0.0.1:4568". */
   upstream: string;
   /**
-   * Honour "If-None-Match: *" and "If-Match" on PUT as S3 does (412 when the object exists, or is not
-   * of that ETag), for stores that ignore them; conditional writes of one key go one at a time, so two
-   * of them cannot both pass. On by default.
+   * Answer "If-None-Match: *" and "If-Match" on PUT as S3 does, for stores that ignore them; writes of
+   * one key take turns, so two of them cannot both pass. On by default.
    */
   conditionalWrites?: boolean;
   /** Refuses a request with an S3 error before any rule applies; null lets it pass. */
@@ -142,15 +142,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       up.end(method === 'HEAD' ? undefined : body);
     });
 
-  const queues = new Map<string, Promise<unknown>>();
-  const oneAtATime = <T>(key: string, run: () => Promise<T>): Promise<T> => {
-    const turn = (queues.get(key) ?? Promise.resolve()).then(run, run);
-    queues.set(
-      key,
-      turn.catch(() => {}),
-    );
-    return turn;
-  };
+  const inTurn = inTurns();
 
   const takeRule = (method: string, key: string): FaultRule | undefined => {
     const rule = rules.find((r) => (!r.method || r.method === method) && (!r.key || r.key.test(key)));
@@ -186,18 +178,19 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       return;
     }
     if (fault?.kind === 'delay') await wait(fault.ms);
-    const ifMatch = req.headers['if-match'];
-    const guarded = conditional && method === 'PUT' && (req.headers['if-none-match'] === '*' || !!ifMatch);
-    const answer = guarded
-      ? await oneAtATime(key, async () => {
-          const head = await forward('HEAD', req, undefined);
-          const unmet = ifMatch ? head.status !== 200 || head.headers.etag !== ifMatch : head.status === 200;
-          return unmet ? null : forward(method, req, body);
-        })
-      : await forward(method, req, body);
-    if (answer === null) {
-      seen.push({ method, key, status: 412 });
-      sendError(res, method, 412);
+    const answer =
+      conditional && method === 'PUT' && hasCondition(req.headers)
+        ? await inTurn(key, async () => {
+            const head = await forward('HEAD', req, undefined);
+            return (
+              refusedCondition(req.headers, head.status === 200 ? head.headers : undefined) ??
+              forward(method, req, body)
+            );
+          })
+        : await forward(method, req, body);
+    if ('code' in answer) {
+      seen.push({ method, key, status: answer.status });
+      sendError(res, method, answer.status, answer.code);
       return;
     }
     seen.push({ method, key, status: answer.status, ...(method === 'PUT' ? { body } : {}) });

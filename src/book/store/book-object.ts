@@ -41,6 +41,9 @@ export interface BookObjectParts {
 
 const statusOf = (err: unknown) => (err as StoreError | undefined)?.statusCode;
 
+// The answers S3 gives a conditional write when the cloud's version is not the one the write names.
+const MOVED = new Set([404, 409, 412]);
+
 /**
  * The user's book object, read and written against the version this phone last saw: every write is
  * conditional on that version's ETag (or on there being none), so no phone writes over a copy whose
@@ -75,7 +78,8 @@ export class BookObject {
   }
 
   /**
-   * Writes the whole book over the version last seen. On 412 the cloud's version is read and merged
+   * Writes the whole book over the version last seen. When the cloud holds another version (412, a
+   * write racing ours: 409, or none left under the ETag: 404) that version is read and merged
    * by `updatedAt`, and the merged book written again, a bounded number of times with the store's
    * back-off. `stillMine` says whether the store still holds this user's book: a merge or an ETag of
    * one user never lands in another's.
@@ -100,7 +104,7 @@ export class BookObject {
         if (stillMine()) shelf.keepEtag(link.userId, etagOf(answer));
         return answer;
       } catch (err) {
-        if (statusOf(err) !== 412 || attempt >= CONFLICT_RETRIES || !stillMine()) throw err;
+        if (!MOVED.has(statusOf(err) ?? 0) || attempt >= CONFLICT_RETRIES || !stillMine()) throw err;
       }
       // The first try again follows the read at once; a version that keeps moving is given time.
       if (attempt > 0) {

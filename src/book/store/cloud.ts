@@ -20,7 +20,7 @@ export interface PutRequest {
   acl?: 'public-read';
   /** "*": write only where no object of that key exists; an existing one answers 412. */
   ifNoneMatch?: '*';
-  /** Write only over the object of this ETag; any other, or none, answers 412. */
+  /** Write only over the object of this ETag; any other answers 412, none 404. */
   ifMatch?: string;
 }
 

@@ -120,24 +120,31 @@ describe('the book object', () => {
 });
 
 describe('a write that meets a version it has not seen', () => {
-  it('reads and merges before each new try, gives up after a bounded number, and stays dirty', async () => {
-    const cloud = new MemoryCloud();
-    const phone = await loggedIn(cloud, '1001');
-    putBook(cloud, '1001', [page('elsewhere', 5)]);
-    for (let i = 0; i <= CONFLICT_RETRIES; i++)
-      cloud.fail('put', { status: 412, code: 'PreconditionFailed' });
-    const before = cloud.calls.length;
-    phone.db.insert(page('here', 6));
-    await tick(300);
-    // The first new try follows its read at once; later ones wait the store's back-off.
-    await tick(phone.db.backoffMin * 8);
-    const ops = cloud.calls.slice(before).map((c) => c.op);
-    expect(ops).toEqual(['put', ...Array<string[]>(CONFLICT_RETRIES).fill(['get', 'put']).flat()]);
-    expect([phone.db.isDirty(), shown(phone)]).toEqual([true, ['elsewhere', 'here']]);
-    phone.resume();
-    await tick(300);
-    expect([phone.db.isDirty(), ids(cloud.book('1001'))]).toEqual([false, ['elsewhere', 'here']]);
-  });
+  // S3 answers 412 for another version, 409 for a write racing this one, 404 for none left.
+  it.each([
+    [412, 'PreconditionFailed'],
+    [409, 'ConditionalRequestConflict'],
+    [404, 'NoSuchKey'],
+  ])(
+    'on %i reads and merges before each new try, gives up after a bounded number, and stays dirty',
+    async (status, code) => {
+      const cloud = new MemoryCloud();
+      const phone = await loggedIn(cloud, '1001');
+      putBook(cloud, '1001', [page('elsewhere', 5)]);
+      for (let i = 0; i <= CONFLICT_RETRIES; i++) cloud.fail('put', { status, code });
+      const before = cloud.calls.length;
+      phone.db.insert(page('here', 6));
+      await tick(300);
+      // The first new try follows its read at once; later ones wait the store's back-off.
+      await tick(phone.db.backoffMin * 8);
+      const ops = cloud.calls.slice(before).map((c) => c.op);
+      expect(ops).toEqual(['put', ...Array<string[]>(CONFLICT_RETRIES).fill(['get', 'put']).flat()]);
+      expect([phone.db.isDirty(), shown(phone)]).toEqual([true, ['elsewhere', 'here']]);
+      phone.resume();
+      await tick(300);
+      expect([phone.db.isDirty(), ids(cloud.book('1001'))]).toEqual([false, ['elsewhere', 'here']]);
+    },
+  );
 });
 
 describe('without a complete login', () => {
