@@ -6,7 +6,6 @@ import {
   asError,
   LocalSaveError,
   NO_REMOTE_COPY,
-  REMOTE_NOT_READ_ERROR,
   type LoadCallback,
   type RemoteLoad,
   type RemoteSave,
@@ -17,6 +16,8 @@ import { winner, winnerIsLocal, winnerIsRemote, winnerNone } from './winner';
 
 export * from './store-errors';
 export { DIRTY_MARK_KEY, SAVE_DELAY_MS, UNREADABLE_SUFFIX } from './local-store';
+
+const RESET_BEFORE_FIRST_COPY = 'FileDB: the store was emptied before its first remote copy went out';
 
 function asJsonText(data: unknown): string {
   try {
@@ -48,9 +49,7 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
 
   private _loading = false;
   private readonly remoteWrites = new SerialWriter<StoreError | null | undefined, unknown>();
-  // The remote copy has been read since creation or the last reset; until then saves stay local.
-  private remoteRead = false;
-  // Bumped by reset, so a load begun before it does not count as a read since.
+  // Bumped by reset: a load or a first copy begun before it belongs to the book that was emptied.
   private generation = 0;
   // Bumped by reset and cancelLoads: the answer of a load begun before is dropped, retry included.
   private loadGeneration = 0;
@@ -71,17 +70,7 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
     return this._loading;
   }
 
-  /**
-   * The remote copy has been taken in, or found absent and written first, since creation or the
-   * last reset; reactive like `isLoading`. Until then a missing record may only be late.
-   */
-  hasReadRemote(): boolean {
-    this.loadingDep.depend();
-    return this.remoteRead;
-  }
-
   override reset(): void {
-    this.remoteRead = false;
     this.generation++;
     this.cancelLoads();
     super.reset();
@@ -157,7 +146,6 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
       this.writeFirstRemoteCopy(generation);
       return;
     }
-    this.remoteRead = true;
     const present = typeof data === 'string' ? data !== '' : data !== undefined && data !== null;
     if (present) {
       this.log('loadRemoteStorage success data=' + asJsonText(data));
@@ -182,7 +170,6 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
         }
         this.log('saveRemoteStorage success ', answer);
         if (!sameBook()) return;
-        this.remoteRead = true;
         this.loaded = true;
         this.loadingDep.changed();
       },
@@ -196,21 +183,14 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
     this.localBehind = localError !== undefined;
     this.saveCount++;
     this.setDirty(true);
-    if (!this.remoteRead) {
-      callback?.(localError ? new LocalSaveError(localError) : new Error(REMOTE_NOT_READ_ERROR));
-      return;
-    }
-    this.writeRemote(
-      (error, answer) => {
-        callback?.(localError ? new LocalSaveError(localError, error) : error, answer);
-      },
-      () => this.remoteRead,
-    );
+    this.writeRemote((error, answer) => {
+      callback?.(localError ? new LocalSaveError(localError, error) : error, answer);
+    });
   }
 
   /**
    * Every remote write runs here, one at a time; the dirty mark tells the outcome of the newest. A
-   * first copy keeps a turn of its own. `mayWrite` is asked again when a waiting write gets its turn,
+   * first copy keeps a turn of its own, and is asked again whether it may go when its turn comes,
    * since a reset may have come between.
    */
   private writeRemote(
@@ -221,7 +201,7 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
     this.remoteWrites.run(
       (finish) => {
         if (!mayWrite()) {
-          finish(new Error(REMOTE_NOT_READ_ERROR));
+          finish(new Error(RESET_BEFORE_FIRST_COPY));
           return;
         }
         const saveCount = this.saveCount;

@@ -4,7 +4,6 @@ export {
   DIRTY_MARK_KEY,
   NOT_LOADED_ERROR,
   NO_REMOTE_COPY,
-  REMOTE_NOT_READ_ERROR,
   SAVE_DELAY_MS,
   type LoadCallback,
   type RemoteLoad,

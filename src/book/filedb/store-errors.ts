@@ -16,8 +16,6 @@ export type RemoteSave = (callback: SaveCallback) => void;
 export type RemoteLoad = (callback: LoadCallback) => void;
 
 export const NOT_LOADED_ERROR = 'DB must be loaded before saving';
-export const REMOTE_NOT_READ_ERROR =
-  'FileDB: saved on this device only; the remote copy has not been read yet';
 
 /** The local write of a save was refused (storage full); the remote step's error, if any, rides along. */
 export class LocalSaveError extends Error implements StoreError {

@@ -88,6 +88,8 @@ export class BookObject {
     const { db, shelf } = this.parts;
     let wait = 0;
     for (let attempt = 0; ; attempt++) {
+      // A write that waited its turn may find another user's book in the store by then.
+      if (!stillMine()) throw cloudError(CHANGED_HANDS, 412);
       // Made well formed only when it must be: where the JSON writer left an unpaired surrogate half.
       const text = db.toString();
       const data = encodeData(text) ?? encodeData(wellFormed(text));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../../core';
+import { autorun, flush } from '../../core';
 import { toExtendedJson } from '../filedb';
 import { page } from '../filedb/filedb.fixture';
 import { CONFLICT_RETRIES } from './book-object';
@@ -9,6 +9,7 @@ import {
   FILE_NOT_LOGGED_IN,
   NOT_A_USER_ID,
   NOT_LOGGED_IN,
+  NOT_READ_YET,
   REQUEST_TIMEOUT_MS,
   RESET_CHECK_MS,
   STATUS_TIMEOUT_MS,
@@ -116,6 +117,60 @@ describe('the book object', () => {
     await tick(0);
     expect(callback).toHaveBeenCalledWith(null, expect.anything());
     expect(cloud.book('1001')?.raw?.bestText).toBe('halv \uFFFD');
+  });
+});
+
+describe('the cloud copy, until it has been read', () => {
+  it('keeps saves on the phone, then sends them merged with it once a read answers', async () => {
+    const cloud = new MemoryCloud().fail('get', { status: 503, code: 'ServiceUnavailable' });
+    putBook(cloud, '1001', [page('fromOtherPhone', 5)]);
+    const phone = makePhone(cloud, {
+      voduzededa: toExtendedJson({ p1: page('p1', 1) }),
+      [OWNER_KEY]: '1001',
+    });
+    phone.mirror.start();
+    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
+    await tick(0);
+    const callback = vi.fn();
+    phone.db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
+    phone.db.saveStorage(callback);
+    await tick(300);
+    expect(callback).toHaveBeenCalledWith(new Error(NOT_READ_YET), undefined);
+    expect([cloud.calls.some((c) => c.op === 'put'), phone.db.isDirty()]).toEqual([false, true]);
+    await tick(phone.db.backoffMax);
+    expect([ids(cloud.book('1001')), cloud.book('1001')?.p1?.bestText, phone.db.isDirty()]).toEqual([
+      ['fromOtherPhone', 'p1'],
+      'Ny',
+      false,
+    ]);
+  });
+
+  // Until it is read, a missing record may only be late: the master form must not make one.
+  it.each<[string, (cloud: MemoryCloud) => void, boolean]>([
+    ['a read that failed', (cloud) => cloud.fail('get', { status: 500, code: 'InternalError' }), false],
+    ['a copy taken in', (cloud) => putBook(cloud, '1001', [page('a', 1)]), true],
+    ['none there, and the first copy written', () => {}, true],
+    [
+      'none there, and the first copy not written',
+      (cloud) => cloud.fail('put', { status: 500, code: 'InternalError' }),
+      false,
+    ],
+  ])('is known to the store after %s: %s', async (_l, arrange, known) => {
+    const cloud = new MemoryCloud();
+    arrange(cloud);
+    const phone = makePhone(cloud);
+    const seen: boolean[] = [];
+    autorun(() => seen.push(phone.mirror.hasReadRemote()));
+    expect(seen).toEqual([false]);
+    phone.mirror.start();
+    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
+    await tick(0);
+    flush();
+    expect([phone.mirror.hasReadRemote(), seen.at(-1)]).toEqual([known, known]);
+    phone.login.set(null);
+    await tick(0);
+    flush();
+    expect([phone.mirror.hasReadRemote(), seen.at(-1)]).toEqual([false, false]);
   });
 });
 

@@ -24,6 +24,7 @@ export { BAD_FILE_NAME, FILE_NOT_LOGGED_IN } from './photos';
 export const STOREDATE_KEY = '_storedate';
 export const NOT_LOGGED_IN = 'saveRemoteStorage, fb user not logged in';
 export const REQUEST_TIMEOUT_MS = 30_000;
+export const NOT_READ_YET = 'saveRemoteStorage, kept on this phone: the cloud copy has not been read yet';
 export const NOT_A_USER_ID = 'login ended: the login plugin gave a user id that is not all digits';
 
 // A user id as the social network gives it: decimal digits, nothing that could reach another prefix.
@@ -127,6 +128,7 @@ export class BookMirror {
       (found) => {
         this.credentials.worked(link);
         const mine = () => this.states.link() === link && this.shelf.owner() === link.userId;
+        if (mine()) this.states.read(link, 'seen');
         if (found.kind !== 'book') {
           // None there, none visible, or one kept aside: the store's book goes there as the first
           // copy, written only where none exists, or over the unreadable version just copied.
@@ -136,13 +138,24 @@ export class BookMirror {
         }
         callback(null, found.text);
         // The store now holds all of that version, so writes may go over it.
-        if (mine() && this.db.loaded) this.shelf.keepEtag(link.userId, found.etag);
+        if (mine() && this.db.loaded) {
+          this.shelf.keepEtag(link.userId, found.etag);
+          this.states.read(link, 'known');
+        }
       },
       (err: StoreError) => {
         this.log('db ' + link.prefix + BOOK_OBJECT + ' load error', statusOf(err));
         this.fail(callback, link, err);
       },
     );
+  }
+
+  /**
+   * The store holds all of the logged-in user's cloud copy (or wrote the first one); a reactive read.
+   * Until then a record missing from the book may only be late.
+   */
+  hasReadRemote(): boolean {
+    return this.states.copyKnown();
   }
 
   /** Uploads a photo as a public object under the user's prefix. */
@@ -170,21 +183,23 @@ export class BookMirror {
       this.logError(NOT_LOGGED_IN);
       return callback(new Error(NOT_LOGGED_IN));
     }
-    this.book
-      .write(link, () => this.shelf.owner() === link.userId)
-      .then(
-        (answer) => {
-          this.credentials.worked(link);
-          this.log('saveRemoteStorage success');
-          this.options.storage.setItem(STOREDATE_KEY, String(this.now()));
-          callback(null, answer);
-        },
-        (err: StoreError) => {
-          if (err.message === EMPTY_DATA) this.logError(EMPTY_DATA);
-          else this.logError('saveRemoteStorage failed', err);
-          this.fail(callback, link, err);
-        },
-      );
+    // Saves stay on the phone until the cloud's copy has been read; then they go up merged with it.
+    if (!this.states.wasRead(link)) return callback(new Error(NOT_READ_YET));
+    const stillMine = () => this.shelf.owner() === link.userId;
+    this.book.write(link, stillMine).then(
+      (answer) => {
+        this.credentials.worked(link);
+        if (stillMine()) this.states.read(link, 'known');
+        this.log('saveRemoteStorage success');
+        this.options.storage.setItem(STOREDATE_KEY, String(this.now()));
+        callback(null, answer);
+      },
+      (err: StoreError) => {
+        if (err.message === EMPTY_DATA) this.logError(EMPTY_DATA);
+        else this.logError('saveRemoteStorage failed', err);
+        this.fail(callback, link, err);
+      },
+    );
   }
 
   /** A failed request: its caller hears of it, and credentials it found no good are dealt with. */

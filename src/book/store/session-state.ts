@@ -29,6 +29,10 @@ export class SessionStates {
   // Refused tokens, each with whether the identity service confirmed it for somebody else.
   private readonly refused = new Map<string, boolean>();
   private readonly dep = new Dependency();
+  // What each link knows of its user's cloud copy: "seen" once a read answered (writes may go, each
+  // against what it found), "known" once the store holds all of it or wrote it first.
+  private readonly reads = new WeakMap<Link, 'seen' | 'known'>();
+  private readonly readDep = new Dependency();
 
   get current(): SessionState {
     return this.state;
@@ -55,6 +59,24 @@ export class SessionStates {
     const s = this.state;
     if (s.name === 'connected') return s.link.userId === userId && s.link.token === token;
     return s.name === 'connecting' && s.userId === userId && s.token === token;
+  }
+
+  /** A read of the link's cloud copy has answered, so a write knows what it writes over. */
+  wasRead(link: Link): boolean {
+    return this.reads.has(link);
+  }
+
+  /** The store holds all of the connected user's cloud copy; a reactive read. */
+  copyKnown(): boolean {
+    this.readDep.depend();
+    const link = this.link();
+    return link !== null && this.reads.get(link) === 'known';
+  }
+
+  read(link: Link, what: 'seen' | 'known'): void {
+    if (this.reads.get(link) === 'known' || this.reads.get(link) === what) return;
+    this.reads.set(link, what);
+    this.readDep.changed();
   }
 
   isRefused(token: string): boolean {

@@ -74,10 +74,14 @@ export class MemoryCloud {
         return this.answer('put', request.key, () => {
           mine(request.key);
           const before = this.objects.get(request.key);
+          // As S3 answers: 404 for an If-Match on no object, 412 for any other unmet condition.
+          if (request.ifMatch !== undefined && !before)
+            throw cloudError('The specified key does not exist.', 404, 'NoSuchKey');
           const unmet =
             (request.ifNoneMatch === '*' && before !== undefined) ||
             (request.ifMatch !== undefined &&
-              (!before || this.etag(request.key, before) !== request.ifMatch));
+              before !== undefined &&
+              this.etag(request.key, before) !== request.ifMatch);
           if (unmet) {
             throw cloudError(
               'At least one of the pre-conditions you specified did not hold',
