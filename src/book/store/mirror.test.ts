@@ -121,29 +121,35 @@ describe('the book object', () => {
 });
 
 describe('the cloud copy, until it has been read', () => {
-  it('keeps saves on the phone, then sends them merged with it once a read answers', async () => {
-    const cloud = new MemoryCloud().fail('get', { status: 503, code: 'ServiceUnavailable' });
-    putBook(cloud, '1001', [page('fromOtherPhone', 5)]);
-    const phone = makePhone(cloud, {
-      voduzededa: toExtendedJson({ p1: page('p1', 1) }),
-      [OWNER_KEY]: '1001',
-    });
-    phone.mirror.start();
-    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
-    await tick(0);
-    const callback = vi.fn();
-    phone.db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
-    phone.db.saveStorage(callback);
-    await tick(300);
-    expect(callback).toHaveBeenCalledWith(new Error(NOT_READ_YET), undefined);
-    expect([cloud.calls.some((c) => c.op === 'put'), phone.db.isDirty()]).toEqual([false, true]);
-    await tick(phone.db.backoffMax);
-    expect([ids(cloud.book('1001')), cloud.book('1001')?.p1?.bestText, phone.db.isDirty()]).toEqual([
-      ['fromOtherPhone', 'p1'],
-      'Ny',
-      false,
-    ]);
-  });
+  it.each<[string, 'get' | 'connect']>([
+    ['the read failed', 'get'],
+    ['the identity service did not answer', 'connect'],
+  ])(
+    'keeps saves on the phone when %s, then sends them merged with it once a read answers',
+    async (_l, op) => {
+      const cloud = new MemoryCloud().fail(op, { status: 503, code: 'ServiceUnavailable' });
+      putBook(cloud, '1001', [page('fromOtherPhone', 5)]);
+      const phone = makePhone(cloud, {
+        voduzededa: toExtendedJson({ p1: page('p1', 1) }),
+        [OWNER_KEY]: '1001',
+      });
+      phone.mirror.start();
+      phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
+      await tick(0);
+      const callback = vi.fn();
+      phone.db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
+      phone.db.saveStorage(callback);
+      await tick(300);
+      expect(callback).toHaveBeenCalledWith(new Error(NOT_READ_YET), undefined);
+      expect([cloud.calls.some((c) => c.op === 'put'), phone.db.isDirty()]).toEqual([false, true]);
+      await tick(phone.db.backoffMax);
+      expect([ids(cloud.book('1001')), cloud.book('1001')?.p1?.bestText, phone.db.isDirty()]).toEqual([
+        ['fromOtherPhone', 'p1'],
+        'Ny',
+        false,
+      ]);
+    },
+  );
 
   // Until it is read, a missing record may only be late: the master form must not make one.
   it.each<[string, (cloud: MemoryCloud) => void, boolean]>([

@@ -179,12 +179,14 @@ export class BookMirror {
   private writeBook(callback: SaveCallback): void {
     this.log('saveRemoteStorage!!!!');
     const link = this.states.writeLink();
+    // Saves of a login stay on the phone until its cloud copy has been read (offline, or before the
+    // identity service answered); then they go up merged with it.
+    if (link ? !this.states.wasRead(link) : completeLogin(this.login.user()) !== null)
+      return callback(new Error(NOT_READ_YET));
     if (!link) {
       this.logError(NOT_LOGGED_IN);
       return callback(new Error(NOT_LOGGED_IN));
     }
-    // Saves stay on the phone until the cloud's copy has been read; then they go up merged with it.
-    if (!this.states.wasRead(link)) return callback(new Error(NOT_READ_YET));
     const stillMine = () => this.shelf.owner() === link.userId;
     this.book.write(link, stillMine).then(
       (answer) => {
