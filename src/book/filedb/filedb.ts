@@ -49,10 +49,8 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
 
   private _loading = false;
   private readonly remoteWrites = new SerialWriter<StoreError | null | undefined, unknown>();
-  // Bumped by reset: a load or a first copy begun before it belongs to the book that was emptied.
+  // Bumped by reset: a load, a retry or a first copy begun before it belongs to the book emptied.
   private generation = 0;
-  // Bumped by reset and cancelLoads: the answer of a load begun before is dropped, retry included.
-  private loadGeneration = 0;
   // The one retried load that waits, if any.
   private retryHandle: unknown = null;
   // Counts saves that came due; a remote write speaks for the mark only if none came due after it began.
@@ -72,15 +70,9 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
 
   override reset(): void {
     this.generation++;
-    this.cancelLoads();
-    super.reset();
-  }
-
-  /** Drops the waiting retry, and the answers of loads under way (a log-out, another user). */
-  cancelLoads(): void {
-    this.loadGeneration++;
     if (this.retryHandle !== null) this.timers.clearTimeout(this.retryHandle);
     this.retryHandle = null;
+    super.reset();
   }
 
   /**
@@ -104,13 +96,12 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
     const local = this.loadLocalCopy();
     this.setLoading(true);
     const generation = this.generation;
-    const loadGeneration = this.loadGeneration;
     let answered = false;
     const done: LoadCallback = (error, data) => {
       if (answered) return;
       answered = true;
       try {
-        this.takeRemote(error, data, local, generation, loadGeneration);
+        this.takeRemote(error, data, local, generation);
       } finally {
         this.setLoading(false);
       }
@@ -132,11 +123,10 @@ class FileDBStore<T extends Doc = Doc> extends LocalStore<T> {
     data: unknown,
     local: string | null,
     generation: number,
-    loadGeneration: number,
   ) {
     if (error) this.log('loadRemoteStorage error ', error);
-    // Begun before a reset or a log-out: its copy, its first write and its retry belong to that login.
-    if (generation !== this.generation || loadGeneration !== this.loadGeneration) return;
+    // Begun before a reset: its copy, its first write and its retry belong to the book emptied.
+    if (generation !== this.generation) return;
     if (error) {
       if (error.statusCode === 403) this.writeFirstRemoteCopy(generation);
       else this.retryLoadStorage();

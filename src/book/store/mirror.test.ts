@@ -459,6 +459,21 @@ describe('retried loads and logins', () => {
     expect(loadsOf(cloud)).toBe(atLogOut);
   });
 
+  it('take nothing from a read that answers after its login ended', async () => {
+    const cloud = new MemoryCloud().fail('get', { delayMs: 1_000 });
+    putBook(cloud, '1001', [page('fromTheCloud', 5)]);
+    const phone = makePhone(cloud, {
+      voduzededa: toExtendedJson({ p1: page('p1', 1) }),
+      [OWNER_KEY]: '1001',
+    });
+    phone.mirror.start();
+    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
+    await tick(0);
+    phone.login.set(null);
+    await tick(2_000);
+    expect([shown(phone), phone.map.get('voduzededa')?.includes('fromTheCloud')]).toEqual([['p1'], false]);
+  });
+
   it('drop a chain of one user when another logs in', async () => {
     const cloud = new MemoryCloud().fail('get', { status: 500, code: 'InternalError' });
     const phone = await loggedIn(cloud, '1001');

@@ -128,11 +128,13 @@ export class BookMirror {
       (found) => {
         this.credentials.worked(link);
         const mine = () => this.states.link() === link && this.shelf.owner() === link.userId;
-        if (mine()) this.states.read(link, 'seen');
+        // Read for a login that has ended since: nothing of it goes into the store.
+        if (!mine()) return callback(null);
+        this.states.read(link, 'seen');
         if (found.kind !== 'book') {
           // None there, none visible, or one kept aside: the store's book goes there as the first
           // copy, written only where none exists, or over the unreadable version just copied.
-          if (mine()) this.shelf.keepEtag(link.userId, found.kind === 'absent' ? null : found.etag);
+          this.shelf.keepEtag(link.userId, found.kind === 'absent' ? null : found.etag);
           callback(null, NO_REMOTE_COPY);
           return;
         }
@@ -270,7 +272,6 @@ export class BookMirror {
     const foreign = err.code === IDENTITY_MISMATCH;
     this.states.refuse(userId, token, foreign);
     this.credentials.cancel();
-    this.db.cancelLoads();
     if (!foreign) {
       this.login.askStatus();
       return;
@@ -285,7 +286,6 @@ export class BookMirror {
   private signOut(): void {
     const wasLinked = this.states.link() !== null;
     this.credentials.cancel();
-    this.db.cancelLoads();
     this.states.signOut();
     if (wasLinked) this.db.flushSave();
   }

@@ -14,8 +14,11 @@ export interface StoredObject {
 }
 
 type Op = 'get' | 'put' | 'connect';
-/** What the cloud does with one request: answers, fails with a status and code, or never answers. */
-type Fault = { status: number; code: string } | 'hang';
+/**
+ * What the cloud does with one request: fails with a status and code, never answers, or answers
+ * after a wait.
+ */
+type Fault = { status: number; code: string } | 'hang' | { delayMs: number };
 
 /**
  * An object store and identity service in memory. Tokens are "token-" + user id unless the test maps
@@ -116,6 +119,16 @@ export class MemoryCloud {
     if (i >= 0) {
       const fault = this.faults.splice(i, 1)[0]?.fault;
       if (fault === 'hang') return new Promise<T>(() => {});
+      if (fault && 'delayMs' in fault)
+        return new Promise<T>((resolve, reject) =>
+          setTimeout(() => {
+            try {
+              resolve(run());
+            } catch (err) {
+              reject(err as Error);
+            }
+          }, fault.delayMs),
+        );
       if (fault) return Promise.reject(cloudError(`injected ${fault.status}`, fault.status, fault.code));
     }
     try {
