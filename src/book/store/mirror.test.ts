@@ -40,6 +40,12 @@ function putBook(cloud: MemoryCloud, userId: string, records: ReturnType<typeof 
   });
 }
 
+/** Local storage holding a copy of `userId`'s book. */
+const ownBook = (userId: string, ...records: ReturnType<typeof page>[]) => ({
+  voduzededa: toExtendedJson(Object.fromEntries(records.map((r) => [r._id, r]))),
+  [OWNER_KEY]: userId,
+});
+
 /** A phone started, its status answered with `userId` logged in, and its book loaded. */
 async function loggedIn(cloud: MemoryCloud, userId: string, initial: Record<string, string> = {}) {
   const phone = makePhone(cloud, initial);
@@ -129,13 +135,7 @@ describe('the cloud copy, until it has been read', () => {
     async (_l, op) => {
       const cloud = new MemoryCloud().fail(op, { status: 503, code: 'ServiceUnavailable' });
       putBook(cloud, '1001', [page('fromOtherPhone', 5)]);
-      const phone = makePhone(cloud, {
-        voduzededa: toExtendedJson({ p1: page('p1', 1) }),
-        [OWNER_KEY]: '1001',
-      });
-      phone.mirror.start();
-      phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
-      await tick(0);
+      const phone = await loggedIn(cloud, '1001', ownBook('1001', page('p1', 1)));
       const callback = vi.fn();
       phone.db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
       phone.db.saveStorage(callback);
@@ -462,13 +462,7 @@ describe('retried loads and logins', () => {
   it('take nothing from a read that answers after its login ended', async () => {
     const cloud = new MemoryCloud().fail('get', { delayMs: 1_000 });
     putBook(cloud, '1001', [page('fromTheCloud', 5)]);
-    const phone = makePhone(cloud, {
-      voduzededa: toExtendedJson({ p1: page('p1', 1) }),
-      [OWNER_KEY]: '1001',
-    });
-    phone.mirror.start();
-    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
-    await tick(0);
+    const phone = await loggedIn(cloud, '1001', ownBook('1001', page('p1', 1)));
     phone.login.set(null);
     await tick(2_000);
     expect([shown(phone), phone.map.get('voduzededa')?.includes('fromTheCloud')]).toEqual([['p1'], false]);
