@@ -50,3 +50,20 @@ export function refusedCondition(
   if (headerText(request, 'if-none-match') === '*' && stored) return preconditionFailed;
   return undefined;
 }
+
+/**
+ * Runs the writes of one key one after another, so a condition still holds when its write reaches
+ * the store; writes of other keys do not wait.
+ */
+export function inTurns(): <T>(key: string, work: () => Promise<T>) => Promise<T> {
+  const turns = new Map<string, Promise<unknown>>();
+  return (key, work) => {
+    const mine = (turns.get(key) ?? Promise.resolve()).then(work);
+    const settled = mine.catch(() => {});
+    turns.set(key, settled);
+    void settled.then(() => {
+      if (turns.get(key) === settled) turns.delete(key);
+    });
+    return mine;
+  };
+}

@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { hasCondition, inTurns, refusedCondition } from './conditional-writes';
 
 /**
  * What the proxy does to a request a rule matches: cut the connection without an answer, wait before
@@ -40,8 +41,8 @@ export interface FaultProxyOptions {
   /** The object store behind the proxy, e.g. "http://127.0.0.1:4568". */
   upstream: string;
   /**
-   * Honour "If-None-Match: *" on PUT as S3 does (412 when the object exists), for stores that ignore
-   * it. On by default.
+   * Answer "If-None-Match: *" and "If-Match" on PUT as S3 does, for stores that ignore them; writes of
+   * one key take turns, so two of them cannot both pass. On by default.
    */
   conditionalWrites?: boolean;
   /** Refuses a request with an S3 error before any rule applies; null lets it pass. */
@@ -123,6 +124,7 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
           'expect',
           'transfer-encoding',
           'if-none-match',
+          'if-match',
         ]) {
           delete headers[h];
         }
@@ -139,6 +141,8 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       up.on('error', reject);
       up.end(method === 'HEAD' ? undefined : body);
     });
+
+  const inTurn = inTurns();
 
   const takeRule = (method: string, key: string): FaultRule | undefined => {
     const rule = rules.find((r) => (!r.method || r.method === method) && (!r.key || r.key.test(key)));
@@ -174,15 +178,21 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
       return;
     }
     if (fault?.kind === 'delay') await wait(fault.ms);
-    if (conditional && method === 'PUT' && req.headers['if-none-match'] === '*') {
-      const head = await forward('HEAD', req, undefined);
-      if (head.status === 200) {
-        seen.push({ method, key, status: 412 });
-        sendError(res, method, 412);
-        return;
-      }
+    const answer =
+      conditional && method === 'PUT' && hasCondition(req.headers)
+        ? await inTurn(key, async () => {
+            const head = await forward('HEAD', req, undefined);
+            return (
+              refusedCondition(req.headers, head.status === 200 ? head.headers : undefined) ??
+              forward(method, req, body)
+            );
+          })
+        : await forward(method, req, body);
+    if ('code' in answer) {
+      seen.push({ method, key, status: answer.status });
+      sendError(res, method, answer.status, answer.code);
+      return;
     }
-    const answer = await forward(method, req, body);
     seen.push({ method, key, status: answer.status, ...(method === 'PUT' ? { body } : {}) });
     if (fault?.kind === 'cut') {
       const last = seen[seen.length - 1];

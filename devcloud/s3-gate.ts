@@ -4,7 +4,7 @@ import {
   type RequestListener,
   type ServerResponse,
 } from 'node:http';
-import { hasCondition, refusedCondition } from './conditional-writes';
+import { hasCondition, inTurns, refusedCondition } from './conditional-writes';
 import { headerText, readBody } from './http';
 import type { KeyRing } from './keys';
 import { accessDenied, refuse, S3Refusal, sendRefusal } from './s3-refusal';
@@ -94,16 +94,7 @@ export function s3Gate(options: S3GateOptions): RequestListener {
   }
 
   // Writes to one key take turns, so a condition still holds when its write reaches the store.
-  const turns = new Map<string, Promise<void>>();
-  function inTurn(key: string, work: () => Promise<void>): Promise<void> {
-    const mine = (turns.get(key) ?? Promise.resolve()).then(work);
-    const settled = mine.catch(() => {});
-    turns.set(key, settled);
-    void settled.then(() => {
-      if (turns.get(key) === settled) turns.delete(key);
-    });
-    return mine;
-  }
+  const inTurn = inTurns();
 
   /** The user of the key that signed the request, once its signature holds; none when unsigned. */
   async function signer(req: IncomingMessage, t: Target, body: Buffer): Promise<string | undefined> {

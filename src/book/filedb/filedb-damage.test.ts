@@ -110,18 +110,15 @@ describe('retried loads', () => {
     expect(loads).toBeGreaterThan(5);
   });
 
-  it.each<[string, (db: ReturnType<typeof makeStore>['db']) => void]>([
-    ['reset', (db) => db.reset()],
-    ['cancelLoads', (db) => db.cancelLoads()],
-  ])('stops for good at %s, also for a load still under way', (_label, stop) => {
+  it('stops for good at a reset, also for a load still under way', () => {
     const { db, remote } = makeStore();
     db.loadStorage();
     remote.answerLoad(httpError(503));
     vi.advanceTimersByTime(20_000);
-    stop(db);
+    db.reset();
     remote.answerLoad(httpError(503));
     db.loadStorage();
-    stop(db);
+    db.reset();
     vi.advanceTimersByTime(600_000);
     expect(remote.loads).toHaveLength(1);
     remote.answerLoad(null, toExtendedJson({ x: page('x', 1) }));

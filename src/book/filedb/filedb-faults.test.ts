@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toExtendedJson } from './extended-json';
-import { LocalSaveError, REMOTE_NOT_READ_ERROR, type FileDB, type SaveCallback } from './filedb';
-import { FakeRemote, httpError, loadedStore, makeStore, NAME, page } from './filedb.fixture';
+import { LocalSaveError, NO_REMOTE_COPY, type SaveCallback } from './filedb';
+import { FakeRemote, httpError, loadedStore, NAME, page } from './filedb.fixture';
 import { pageHiddenSignal } from './filedb-options';
 
 beforeEach(() => vi.useFakeTimers());
@@ -100,17 +100,15 @@ describe('remote writes, one at a time', () => {
     expect(remote.saves).toHaveLength(0);
   });
 
-  it('gives a conditional first copy a turn of its own, not merged into a save that waits', () => {
+  it('writes a first copy for a load that found none, in a turn of its own after the saves in flight', () => {
     const { db, remote } = twoSaves();
-    const creates: SaveCallback[] = [];
-    db.createRemoteStorage = (cb) => creates.push(cb);
-    const created = vi.fn();
-    db.createRemoteCopy(created);
+    db.loadStorage();
+    remote.answerLoad(null, NO_REMOTE_COPY);
     remote.answerSave(null, 'first');
     remote.answerSave(null, 'second');
-    expect(creates).toHaveLength(1);
-    creates[0]?.(httpError(412));
-    expect(created).toHaveBeenCalledWith(httpError(412), undefined);
+    expect(remote.saves).toHaveLength(1);
+    remote.answerSave(null, 'created');
+    expect([remote.saves.length, db.loaded, db.isLoading()]).toEqual([0, true, false]);
   });
 
   it('gives back the saveRemoteStorage that was set, so a wrapper of it runs the old one in turn', () => {
@@ -143,81 +141,19 @@ describe('remote writes, one at a time', () => {
   });
 });
 
-describe('a save before the remote copy was read', () => {
+describe('a reset while remote work is under way', () => {
   const other = page('fromOtherPhone', 50, { bestText: 'Gemt på den anden telefon' });
 
-  it('stays on the phone until a load succeeds, then goes up merged with the remote copy', () => {
-    const { db, remote, map } = makeStore({ [NAME]: toExtendedJson({ p1: page('p1', 0) }) });
-    db.loadStorage();
-    const callback = vi.fn();
-    db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
-    db.saveStorage(callback);
+  it('does not send the first remote copy that waited behind a write in flight', () => {
+    const { db, remote, map } = loadedStore();
+    db.update('p1', { $set: { bestText: 'A' } });
     vi.advanceTimersByTime(300);
-    expect(callback).toHaveBeenCalledWith(new Error(REMOTE_NOT_READ_ERROR));
-    expect([map.get(NAME)?.includes('"bestText":"Ny"'), map.get('_dirty_mark'), remote.saves.length]).toEqual(
-      [true, 'dirty', 0],
-    );
-    remote.answerLoad(httpError(503));
-    vi.advanceTimersByTime(20_000);
-    expect(remote.saves).toHaveLength(0);
-    remote.answerLoad(null, toExtendedJson({ p1: page('p1', 0), fromOtherPhone: other }));
-    vi.advanceTimersByTime(300);
-    expect(remote.saves).toHaveLength(1);
-    expect(remote.saves[0]?.text).toContain('Gemt på den anden telefon');
-    expect(remote.saves[0]?.text).toContain('"bestText":"Ny"');
-    remote.answerSave(null, {});
-    expect(map.get('_dirty_mark')).toBe('ok');
-  });
-
-  it('stays on the phone again after reset, also when a load started before the reset answers', () => {
-    const { db, remote } = loadedStore();
     db.loadStorage();
+    remote.answerLoad(httpError(403));
     db.reset();
-    remote.answerLoad(null, toExtendedJson({ fromOtherPhone: other }));
-    vi.advanceTimersByTime(300);
-    expect(remote.saves).toHaveLength(0);
-    db.loadStorage();
-    remote.answerLoad(null, toExtendedJson({ mine: page('mine', 1) }));
-    db.insert(page('p2', 60));
-    vi.advanceTimersByTime(300);
-    expect(remote.saves).toHaveLength(1);
-    expect(Object.keys(JSON.parse(remote.saves[0]?.text ?? '') as object)).toEqual(['mine', 'p2']);
+    remote.answerSave(null, {});
+    expect([remote.saves.length, db.loaded, map.get('_dirty_mark')]).toEqual([0, false, 'ok']);
   });
-
-  it.each<[string, (db: FileDB, remote: FakeRemote, callback: SaveCallback) => void, string, unknown[][]]>([
-    [
-      'a save',
-      (db, _remote, callback) => {
-        db.update('p1', { $set: { bestText: 'B' } });
-        db.saveStorage(callback);
-        vi.advanceTimersByTime(300);
-      },
-      'dirty',
-      [[new Error(REMOTE_NOT_READ_ERROR), undefined]],
-    ],
-    [
-      'the first remote copy after a 403',
-      (db, remote) => {
-        db.loadStorage();
-        remote.answerLoad(httpError(403));
-      },
-      'ok',
-      [],
-    ],
-  ])(
-    'does not send %s that waited behind a write in flight when a reset came in between',
-    (_l, queue, mark, calls) => {
-      const { db, remote, map } = loadedStore();
-      db.update('p1', { $set: { bestText: 'A' } });
-      vi.advanceTimersByTime(300);
-      const callback = vi.fn();
-      queue(db, remote, callback);
-      db.reset();
-      remote.answerSave(null, {});
-      expect([remote.saves.length, db.loaded, map.get('_dirty_mark')]).toEqual([0, false, mark]);
-      expect(callback.mock.calls).toEqual(calls);
-    },
-  );
 
   // A log-out resets the store; the book of that login must not come back into it.
   it.each<[string, (remote: FakeRemote) => void]>([

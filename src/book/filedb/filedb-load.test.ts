@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { autorun, flush } from '../../core';
 import { toExtendedJson } from './extended-json';
 import { NOT_LOADED_ERROR } from './filedb';
 import { httpError, loadedStore, makeStore, NAME, page } from './filedb.fixture';
@@ -172,30 +171,5 @@ describe('FileDB load', () => {
     remote.answerLoad(null, db.toString());
     vi.advanceTimersByTime(1000);
     expect(remote.saves).toHaveLength(0);
-  });
-});
-
-describe('FileDB hasReadRemote', () => {
-  it.each<[string, (s: ReturnType<typeof makeStore>) => void, boolean]>([
-    ['before any load', () => {}, false],
-    ['while the remote step runs', (s) => s.db.loadStorage(), false],
-    ['after a failed load', (s) => (s.db.loadStorage(), s.remote.answerLoad(httpError(500))), false],
-    ['after an empty answer', (s) => (s.db.loadStorage(), s.remote.answerLoad(null)), true],
-    ['after a copy was taken in', (s) => (s.db.loadStorage(), s.remote.answerLoad(null, LOCAL)), true],
-    [
-      'after a first copy was written',
-      (s) => (s.db.loadStorage(), s.remote.answerLoad(httpError(403)), s.remote.answerSave(null)),
-      true,
-    ],
-    ['after a reset', (s) => (s.db.loadStorage(), s.remote.answerLoad(null, LOCAL), s.db.reset()), false],
-  ])('%s', (_, steps, read) => {
-    const s = makeStore();
-    const seen: boolean[] = [];
-    autorun(() => seen.push(s.db.hasReadRemote()));
-    steps(s);
-    flush();
-    expect(s.db.hasReadRemote()).toBe(read);
-    // A reader follows it: it re-ran to the final value.
-    expect(seen.at(-1)).toBe(read);
   });
 });

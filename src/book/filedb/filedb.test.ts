@@ -141,13 +141,13 @@ describe('FileDB reset', () => {
     expect(db.timeoutUpdate).toBeNull();
   });
 
-  it('lets a save already scheduled write the emptied store, locally only', () => {
-    const { db, map, remote } = loadedStore();
+  // Whether the emptied store may go beyond the phone is for the remote operations to say.
+  it('lets a save already scheduled write the emptied store to local storage', () => {
+    const { db, map } = loadedStore();
     db.update('p1', { $set: { bestText: 'x' } });
     db.reset();
     vi.advanceTimersByTime(300);
     expect(map.get(NAME)).toBe('{}');
-    expect(remote.saves).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,7 @@ export {
   LocalSaveError,
   DIRTY_MARK_KEY,
   NOT_LOADED_ERROR,
-  REMOTE_NOT_READ_ERROR,
+  NO_REMOTE_COPY,
   SAVE_DELAY_MS,
   type LoadCallback,
   type RemoteLoad,
@@ -21,6 +21,7 @@ export {
 } from './filedb-options';
 export { winner, winnerIsLocal, winnerIsRemote, winnerNone, type Winner } from './winner';
 export { mergeRecords } from './merge-records';
+export { nextBackoff } from './next-backoff';
 export { toExtendedJson, fromExtendedJson } from './extended-json';
 export { DEBUG } from './debug';
 export { Query, stamdataId } from './query';

@@ -16,7 +16,6 @@ interface Waiting<E, R> {
 export class SerialWriter<E, R> {
   private busy = false;
   private readonly waiting: Waiting<E, R>[] = [];
-  private idle: (() => void)[] = [];
 
   get inFlight(): boolean {
     return this.busy;
@@ -38,12 +37,6 @@ export class SerialWriter<E, R> {
     }
   }
 
-  /** Calls `fn` once no write is in flight or waiting: at once when idle. */
-  whenIdle(fn: () => void): void {
-    if (this.busy) this.idle.push(fn);
-    else fn();
-  }
-
   private start(write: Write<E, R>, callbacks: Answer<E, R>[]): void {
     this.busy = true;
     write((error, result) => {
@@ -59,15 +52,8 @@ export class SerialWriter<E, R> {
       const next = this.waiting.shift();
       // A failing callback must not hold back the writes that wait.
       if (next) this.start(next.write, next.callbacks);
-      else this.settle();
+      else this.busy = false;
       if (thrown) throw thrown.error;
     });
-  }
-
-  private settle(): void {
-    this.busy = false;
-    const idle = this.idle;
-    this.idle = [];
-    for (const fn of idle) fn();
   }
 }

@@ -180,7 +180,7 @@ describe('showDialog', () => {
 });
 
 describe('start-up', () => {
-  it('says once that no app id is set, and gives no user when the status query fails or throws', () => {
+  it('says once that no app id is set, and leaves the user and the kept id when the status query fails or throws', () => {
     const fake = freshSession({ [FB_USER_ID_KEY]: '555' });
     fbSession.set('user', someone);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -191,8 +191,9 @@ describe('start-up', () => {
     expect(fake.plugin.getLoginStatus).not.toHaveBeenCalled();
     ready();
     fake.fail('status');
-    expect(facebookUser()).toBeNull();
-    expect(fake.storage.getItem(FB_USER_ID_KEY)).toBeNull();
+    // An unknown status is no log-out.
+    expect(facebookUser()).toEqual(someone);
+    expect(fake.storage.getItem(FB_USER_ID_KEY)).toBe('555');
 
     fake.plugin.getLoginStatus.mockImplementation(() => {
       throw new Error('plugin missing');

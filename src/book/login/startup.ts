@@ -11,9 +11,11 @@ export function startLoginSession(phone: PhoneBridge = bridge()): void {
     if (!fbOptions().appId) console.log('No facebook app id set!!');
     phone.onDeviceReady(() => {
       try {
+        // A failed query says nothing of who is logged in: the user, and the id kept for answers
+        // that lack one, stay as they are.
         loginPlugin().getLoginStatus(
           (answer) => _setUser(answer?.authResponse),
-          () => _setUser(null),
+          () => {},
         );
       } catch {
         // a plugin that throws leaves the session as it is: nobody logged in

@@ -62,8 +62,8 @@ export function registerBookScreenScripts(
   const contents = viewports('contents');
   contents.events('screen_voduzededa', {
     back() {
-      const { user, store } = bookServices();
-      rootBack(rootView(user(), store), this, session);
+      const { user, store, cloudCopyRead } = bookServices();
+      rootBack(rootView(user(), store, cloudCopyRead()), this, session);
     },
   });
   contents.events('voduzededa_contents', {

@@ -56,6 +56,7 @@ export function fakeServices(store: FileDB<Doc>, user: unknown = { userID: 'u1' 
   const waiting = ref(false);
   const services = {
     store,
+    cloudCopyRead: () => true,
     user: () => current.value,
     waiting: () => waiting.value,
     login: vi.fn(),

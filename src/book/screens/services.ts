@@ -18,6 +18,11 @@ export type DialogCallback = (error: unknown, answer?: unknown) => void;
  */
 export interface BookServices {
   store: FileDB<Doc>;
+  /**
+   * The store holds the logged-in user's cloud copy, or wrote the first one; reactive. Until then a
+   * record missing from the book may only be late.
+   */
+  cloudCopyRead(): boolean;
   /** The logged-in user, or null; reactive. */
   user(): unknown;
   /** A login or log-out request is under way; reactive. */

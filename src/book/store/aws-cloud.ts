@@ -107,9 +107,10 @@ export function awsConnector(s3: S3Settings): CloudConnector {
             new GetObjectCommand({ Bucket: s3.bucket, Key: key, ResponseCacheControl: 'no-cache' }),
             { abortSignal },
           );
-          return out.Body ? await out.Body.transformToByteArray() : new Uint8Array(0);
+          const body = out.Body ? await out.Body.transformToByteArray() : new Uint8Array(0);
+          return { body, etag: out.ETag ?? null };
         }),
-      putObject: ({ key, body, contentType, acl, ifNoneMatch }, abortSignal) =>
+      putObject: ({ key, body, contentType, acl, ifNoneMatch, ifMatch }, abortSignal) =>
         attempt(() =>
           client.send(
             new PutObjectCommand({
@@ -119,6 +120,7 @@ export function awsConnector(s3: S3Settings): CloudConnector {
               ContentType: contentType,
               ...(acl ? { ACL: acl } : {}),
               ...(ifNoneMatch ? { IfNoneMatch: ifNoneMatch } : {}),
+              ...(ifMatch ? { IfMatch: ifMatch } : {}),
             }),
             { abortSignal },
           ),

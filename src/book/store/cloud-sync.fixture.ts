@@ -195,6 +195,9 @@ export class Phone {
   private inFlight = 0;
   private hide: () => void = () => {};
   private resumeFn: () => void = () => {};
+  private onlineFn: () => void = () => {};
+  /** The phone has no connection: every cloud request fails at once, as a fetch does offline. */
+  offline = false;
 
   constructor(
     private readonly cloud: TestCloud,
@@ -227,6 +230,7 @@ export class Phone {
       timers: this.clock,
       settings: { facebookAppId: '1', packageId: 'test', s3: this.cloud.settings },
       onResume: (fn) => void (this.resumeFn = fn),
+      onOnline: (fn) => void (this.onlineFn = fn),
     });
     this.mirror.start();
   }
@@ -259,6 +263,12 @@ export class Phone {
 
   resume(): void {
     this.resumeFn();
+  }
+
+  /** The connection comes back, and the browser says so. */
+  online(): void {
+    this.offline = false;
+    this.onlineFn();
   }
 
   shown(): Record<string, Doc> {
@@ -299,16 +309,17 @@ export class Phone {
   }
 
   private counting(connect: CloudConnector): CloudConnector {
-    const track = <T>(p: Promise<T>): Promise<T> => {
+    const track = <T>(run: () => Promise<T>): Promise<T> => {
+      if (this.offline) return Promise.reject(new TypeError('Failed to fetch'));
       this.inFlight++;
-      return p.finally(() => this.inFlight--);
+      return run().finally(() => this.inFlight--);
     };
     return (login, signal) =>
-      track(connect(login, signal)).then((s): CloudSession => ({
+      track(() => connect(login, signal)).then((s): CloudSession => ({
         userId: s.userId,
         client: s.client,
-        getObject: (key, sig) => track(s.getObject(key, sig)),
-        putObject: (request, sig) => track(s.putObject(request, sig)),
+        getObject: (key, sig) => track(() => s.getObject(key, sig)),
+        putObject: (request, sig) => track(() => s.putObject(request, sig)),
       }));
   }
 }

@@ -267,7 +267,7 @@ describe('the book survives the way phones are used', () => {
     a.login.nextStatus = { accessToken: cloud.token(user), userId: user, userID: user };
     world.write(a, user, 'Efter udløb');
     await a.run(1_000);
-    expect(a.login.refreshes).toHaveBeenCalledOnce();
+    expect(a.login.asks).toHaveBeenCalledOnce();
     await world.expectCloud();
     await world.heal();
     await world.expectCloud();
@@ -318,5 +318,142 @@ describe('the book survives the way phones are used', () => {
     await world.heal();
     expect(await cloud.has(`fbusers/${user}/db.dat.unreadable`)).toBe(true);
     await world.expectCloud();
+  });
+});
+
+describe('no phone writes over a cloud copy it has not seen', () => {
+  /** Phone b edits offline while phone a saves; b comes back and saves its next edit. */
+  async function offlineEditOverSave(world: World, user: string) {
+    const { a, b } = await twoPhones(world, user);
+    b.offline = true;
+    world.write(b, user, 'Skrevet uden net');
+    await b.run(1_000);
+    world.write(a, user, 'Gemt på den anden');
+    await a.run(1_000);
+    b.offline = false;
+    world.write(b, user, 'Næste ændring');
+    await b.run(REQUEST_TIMEOUT_MS);
+    return { a, b };
+  }
+
+  it('an offline edit on one phone, a save on the other, then the first saves: both kept', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const { b } = await offlineEditOverSave(world, user);
+    // Before any further sync: the cloud and the phone that wrote last hold every entry.
+    await world.expectCloud();
+    world.expectShows(b, user);
+    expect(cloud.proxy.seen.some((r) => r.key === `fbusers/${user}/db.dat` && r.status === 412)).toBe(true);
+    await world.heal();
+    await world.expectCloud();
+  });
+
+  it('the same, then the phone that saved logs out and starts with nobody logged in', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const { a } = await offlineEditOverSave(world, user);
+    a.logOut();
+    await a.run(1_000);
+    a.boot();
+    a.login.answerStatus(null);
+    await a.run(RESET_CHECK_MS + 1_000);
+    await world.expectCloud();
+    await world.heal();
+    await world.expectCloud();
+  });
+
+  it('two phones saving at the same moment: one meets a 412, both entries kept', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const { a, b } = await twoPhones(world, user);
+    const before = cloud.proxy.seen.length;
+    const conflicts = () =>
+      cloud.proxy.seen.slice(before).filter((r) => r.key.startsWith(`fbusers/${user}/`) && r.status === 412);
+    world.write(a, user, 'Samtidig på a');
+    world.write(b, user, 'Samtidig på b');
+    await Promise.all([a.run(1_000), b.run(1_000)]);
+    await world.expectCloud();
+    expect(conflicts()).toHaveLength(1);
+    await world.heal();
+    await world.expectCloud();
+  });
+
+  it('a phone that comes back online writes its dirty book without a further edit', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const { a, b } = await twoPhones(world, user);
+    b.offline = true;
+    world.write(b, user, 'Uden net');
+    await b.run(1_000);
+    world.write(a, user, 'Med net');
+    await a.run(1_000);
+    b.online();
+    await b.run(1_000);
+    expect(b.db.isDirty()).toBe(false);
+    await world.expectCloud();
+  });
+});
+
+describe('the book opens without a connection', () => {
+  it('an offline start of a logged-in user shows the book at once, keeps an edit, and sends it once online', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const a = world.phone(user);
+    const token = a.logIn(user);
+    await a.run(1_000);
+    world.write(a, user, 'Før lukning');
+    await a.run(1_000);
+    a.boot();
+    a.offline = true;
+    a.login.answerStatus({ accessToken: token, userId: user, userID: user });
+    await a.run(0);
+    world.expectShows(a, user);
+    expect([a.db.loaded, a.db.isLoading()]).toEqual([true, false]);
+    world.write(a, user, 'Skrevet offline');
+    await a.run(60_000);
+    expect([a.storage.getItem('voduzededa')?.includes('Skrevet offline'), a.db.isDirty()]).toEqual([
+      true,
+      true,
+    ]);
+    a.online();
+    await a.run(1_000);
+    await world.expectCloud();
+    expect(a.db.isDirty()).toBe(false);
+  });
+
+  it('a status query that fails at the five-second check empties nothing, and is asked again', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const a = world.phone(user);
+    a.logIn(user);
+    await a.run(1_000);
+    world.write(a, user, 'Gemt');
+    await a.run(1_000);
+    a.logOut();
+    await a.run(1_000);
+    a.boot();
+    a.login.failing = true;
+    await a.run(RESET_CHECK_MS * 4);
+    expect(a.storage.getItem('voduzededa')).toContain('Gemt');
+    expect(a.login.asks.mock.calls.length).toBeGreaterThan(1);
+    // Once the status says nobody, the copy the cloud holds may go.
+    a.login.failing = false;
+    a.login.answerStatus(null);
+    await a.run(RESET_CHECK_MS * 4);
+    expect(a.storage.getItem('voduzededa')).toBeNull();
+    await world.expectCloud();
+  });
+
+  it('an id that is not all digits ends the login: the login screen, and nothing reaches the cloud', async () => {
+    const user = newUser();
+    const world = new World([user]);
+    const a = world.phone(user);
+    const before = cloud.proxy.seen.length;
+    const odd = `${user}/../${newUser()}`;
+    a.logIn(odd, cloud.token(user));
+    await a.run(RESET_CHECK_MS + 1_000);
+    // Nobody logged in is what shows the login screen.
+    expect(a.user).toBeNull();
+    expect(cloud.proxy.seen.slice(before)).toEqual([]);
   });
 });

@@ -20,6 +20,20 @@ export interface PutRequest {
   acl?: 'public-read';
   /** "*": write only where no object of that key exists; an existing one answers 412. */
   ifNoneMatch?: '*';
+  /** Write only over the object of this ETag; any other answers 412, none 404. */
+  ifMatch?: string;
+}
+
+/** An object as read: its bytes and the ETag that names this version of it. */
+export interface GotObject {
+  body: Uint8Array;
+  etag: string | null;
+}
+
+/** The ETag of a write's answer, where the cloud gave one. */
+export function etagOf(answer: unknown): string | null {
+  const etag = (answer as { ETag?: unknown } | null | undefined)?.ETag;
+  return typeof etag === 'string' && etag !== '' ? etag : null;
 }
 
 /** One user's authorised link to the object store, for the user id the identity service confirmed. */
@@ -27,8 +41,8 @@ export interface CloudSession {
   readonly userId: string;
   /** The object store's own client, for whoever needs more than these calls. */
   readonly client: unknown;
-  /** The object's bytes, read past every cache. */
-  getObject(key: string, signal: AbortSignal): Promise<Uint8Array>;
+  /** The object's bytes and ETag, read past every cache. */
+  getObject(key: string, signal: AbortSignal): Promise<GotObject>;
   putObject(request: PutRequest, signal: AbortSignal): Promise<unknown>;
 }
 

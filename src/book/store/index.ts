@@ -26,6 +26,11 @@ export function S3Prefix(): string {
   return mirror?.S3Prefix ?? '';
 }
 
+/** The store holds the logged-in user's cloud copy, or wrote the first one; a reactive read. */
+export function hasReadRemote(): boolean {
+  return mirror?.hasReadRemote() ?? false;
+}
+
 /** Stores a photo's JPEG bytes as a public object under the logged-in user's prefix. */
 export function storeJpgFile(name: string, bytes: Uint8Array, callback: SaveCallback): void {
   if (mirror) mirror.storeJpgFile(name, bytes, callback);
@@ -51,6 +56,7 @@ export function registerBookStore(login: LoginSource = fbLoginSource): void {
     timers: realTimers,
     settings,
     onResume: (fn) => void bridge().onResume(fn),
+    onOnline: (fn) => globalThis.addEventListener?.('online', fn),
     debug: DEBUG,
   });
   mirror = m;

@@ -5,16 +5,21 @@ export interface LoginUser {
   userID?: string | null;
 }
 
+/** Whether a status query told who, if anybody, is logged in: false when the plugin failed or threw. */
+export type StatusKnown = (known: boolean) => void;
+
 /** What the mirror needs of the login session; the login package provides it, tests their own. */
 export interface LoginSource {
   /** The logged-in user or null; a reactive read. */
   user(): LoginUser | null;
   /** Sets the user to none: a user without an access token or an id counts as no login. */
   dropUser(): void;
-  /** Calls `fn` once the plugin has answered the first login status since start (at once if it has). */
-  whenStatusAnswered(fn: () => void): void;
-  /** Asks the plugin for the login status again; the answer comes in as a new user. */
-  refreshStatus(): void;
+  /**
+   * Asks the plugin for the login status, anew at every call; an answer rewrites the user, a failure
+   * leaves it as it is. `done` hears once whether the status is known. A plugin that never answers
+   * never calls it: the caller keeps its own time.
+   */
+  askStatus(done?: StatusKnown): void;
   /** Hands the login package its settings. */
   configure(options: { appId: string; appName: string }): void;
 }
@@ -33,7 +38,6 @@ export function completeLogin(
 export const noLogin: LoginSource = {
   user: () => null,
   dropUser: () => {},
-  whenStatusAnswered: (fn) => fn(),
-  refreshStatus: () => {},
+  askStatus: (done) => done?.(true),
   configure: () => {},
 };

@@ -1,17 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flush } from '../../core';
+import { autorun, flush } from '../../core';
 import { toExtendedJson } from '../filedb';
 import { page } from '../filedb/filedb.fixture';
+import { CONFLICT_RETRIES } from './book-object';
 import { stringToBuffer, encodeData } from './codec';
 import {
   BAD_FILE_NAME,
   FILE_NOT_LOGGED_IN,
+  NOT_A_USER_ID,
   NOT_LOGGED_IN,
+  NOT_READ_YET,
   REQUEST_TIMEOUT_MS,
   RESET_CHECK_MS,
+  STATUS_TIMEOUT_MS,
   STOREDATE_KEY,
 } from './mirror';
-import { asideKey, OWNER_KEY } from './owner-shelf';
+import { asideKey, ETAG_KEY, OWNER_KEY } from './owner-shelf';
 import { makePhone, MemoryCloud } from './store.fixture';
 
 beforeEach(() => vi.useFakeTimers());
@@ -35,6 +39,12 @@ function putBook(cloud: MemoryCloud, userId: string, records: ReturnType<typeof 
     contentType: 'text/plain',
   });
 }
+
+/** Local storage holding a copy of `userId`'s book. */
+const ownBook = (userId: string, ...records: ReturnType<typeof page>[]) => ({
+  voduzededa: toExtendedJson(Object.fromEntries(records.map((r) => [r._id, r]))),
+  [OWNER_KEY]: userId,
+});
 
 /** A phone started, its status answered with `userId` logged in, and its book loaded. */
 async function loggedIn(cloud: MemoryCloud, userId: string, initial: Record<string, string> = {}) {
@@ -116,6 +126,88 @@ describe('the book object', () => {
   });
 });
 
+describe('the cloud copy, until it has been read', () => {
+  it.each<[string, 'get' | 'connect']>([
+    ['the read failed', 'get'],
+    ['the identity service did not answer', 'connect'],
+  ])(
+    'keeps saves on the phone when %s, then sends them merged with it once a read answers',
+    async (_l, op) => {
+      const cloud = new MemoryCloud().fail(op, { status: 503, code: 'ServiceUnavailable' });
+      putBook(cloud, '1001', [page('fromOtherPhone', 5)]);
+      const phone = await loggedIn(cloud, '1001', ownBook('1001', page('p1', 1)));
+      const callback = vi.fn();
+      phone.db.update('p1', { $set: { bestText: 'Ny', updatedAt: new Date() } });
+      phone.db.saveStorage(callback);
+      await tick(300);
+      expect(callback).toHaveBeenCalledWith(new Error(NOT_READ_YET), undefined);
+      expect([cloud.calls.some((c) => c.op === 'put'), phone.db.isDirty()]).toEqual([false, true]);
+      await tick(phone.db.backoffMax);
+      expect([ids(cloud.book('1001')), cloud.book('1001')?.p1?.bestText, phone.db.isDirty()]).toEqual([
+        ['fromOtherPhone', 'p1'],
+        'Ny',
+        false,
+      ]);
+    },
+  );
+
+  // Until it is read, a missing record may only be late: the master form must not make one.
+  it.each<[string, (cloud: MemoryCloud) => void, boolean]>([
+    ['a read that failed', (cloud) => cloud.fail('get', { status: 500, code: 'InternalError' }), false],
+    ['a copy taken in', (cloud) => putBook(cloud, '1001', [page('a', 1)]), true],
+    ['none there, and the first copy written', () => {}, true],
+    [
+      'none there, and the first copy not written',
+      (cloud) => cloud.fail('put', { status: 500, code: 'InternalError' }),
+      false,
+    ],
+  ])('is known to the store after %s: %s', async (_l, arrange, known) => {
+    const cloud = new MemoryCloud();
+    arrange(cloud);
+    const phone = makePhone(cloud);
+    const seen: boolean[] = [];
+    autorun(() => seen.push(phone.mirror.hasReadRemote()));
+    expect(seen).toEqual([false]);
+    phone.mirror.start();
+    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
+    await tick(0);
+    flush();
+    expect([phone.mirror.hasReadRemote(), seen.at(-1)]).toEqual([known, known]);
+    phone.login.set(null);
+    await tick(0);
+    flush();
+    expect([phone.mirror.hasReadRemote(), seen.at(-1)]).toEqual([false, false]);
+  });
+});
+
+describe('a write that meets a version it has not seen', () => {
+  // S3 answers 412 for another version, 409 for a write racing this one, 404 for none left.
+  it.each([
+    [412, 'PreconditionFailed'],
+    [409, 'ConditionalRequestConflict'],
+    [404, 'NoSuchKey'],
+  ])(
+    'on %i reads and merges before each new try, gives up after a bounded number, and stays dirty',
+    async (status, code) => {
+      const cloud = new MemoryCloud();
+      const phone = await loggedIn(cloud, '1001');
+      putBook(cloud, '1001', [page('elsewhere', 5)]);
+      for (let i = 0; i <= CONFLICT_RETRIES; i++) cloud.fail('put', { status, code });
+      const before = cloud.calls.length;
+      phone.db.insert(page('here', 6));
+      await tick(300);
+      // The first new try follows its read at once; later ones wait the store's back-off.
+      await tick(phone.db.backoffMin * 8);
+      const ops = cloud.calls.slice(before).map((c) => c.op);
+      expect(ops).toEqual(['put', ...Array<string[]>(CONFLICT_RETRIES).fill(['get', 'put']).flat()]);
+      expect([phone.db.isDirty(), shown(phone)]).toEqual([true, ['elsewhere', 'here']]);
+      phone.resume();
+      await tick(300);
+      expect([phone.db.isDirty(), ids(cloud.book('1001'))]).toEqual([false, ['elsewhere', 'here']]);
+    },
+  );
+});
+
 describe('without a complete login', () => {
   it('refuses loads, saves and photos with the errors of no login', async () => {
     const cloud = new MemoryCloud();
@@ -145,27 +237,39 @@ describe('without a complete login', () => {
     ]);
   });
 
-  it.each<[string, string, Map<string, string>]>([
-    ['an id that is not decimal digits', '../1002', new Map()],
-    [
-      'a token that the identity service confirms for another user',
-      '1001',
-      new Map([['token-1001', '1002']]),
-    ],
-  ])('takes no login from %s and leaves the book as it is', async (_l, userId, subjects) => {
+  // A digit run followed by anything else once passed a check that lacked its end anchor.
+  it.each(['../1002', '1001/../1002', '1001/', '1001 ', '\u0661\u0660\u0660\u0661', 'null'])(
+    'ends the login of the id %j, with a line on the console and the book as it is, before any cloud call',
+    async (userId) => {
+      const cloud = new MemoryCloud();
+      const local = toExtendedJson({ mine: page('mine', 1) });
+      const phone = makePhone(cloud, { voduzededa: local, [OWNER_KEY]: '1001' });
+      phone.mirror.start();
+      phone.login.answerStatus({ accessToken: 'token-1001', userId, userID: userId });
+      await tick(1_000);
+      expect([phone.login.user(), phone.mirror.S3, phone.map.get('voduzededa')]).toEqual([null, null, local]);
+      expect(phone.logs).toContain(`ERROR ${NOT_A_USER_ID} ${JSON.stringify(userId)}`);
+      await tick(RESET_CHECK_MS + 60_000);
+      expect(cloud.calls).toEqual([]);
+    },
+  );
+
+  it('ends a login whose token the identity service confirms for another user, and hides the book it showed', async () => {
     const cloud = new MemoryCloud();
-    subjects.forEach((v, k) => cloud.subjects.set(k, v));
+    cloud.subjects.set('token-1001', '1002');
     putBook(cloud, '1002', [page('other', 1)]);
     const local = toExtendedJson({ mine: page('mine', 1) });
     const phone = makePhone(cloud, { voduzededa: local, [OWNER_KEY]: '1001' });
     phone.mirror.start();
-    phone.login.answerStatus({ accessToken: 'token-1001', userId, userID: userId });
+    phone.login.answerStatus({ accessToken: 'token-1001', userId: '1001', userID: '1001' });
     await tick(RESET_CHECK_MS + 60_000);
-    expect([phone.mirror.S3, phone.map.get('voduzededa'), phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([phone.login.user(), phone.mirror.S3, shown(phone), phone.map.has('voduzededa')]).toEqual([
       null,
-      local,
-      0,
+      null,
+      [],
+      false,
     ]);
+    expect(phone.map.get(asideKey('1001'))).toContain('mine');
     expect(cloud.calls.filter((c) => c.op !== 'connect')).toEqual([]);
   });
 });
@@ -204,21 +308,67 @@ describe('the five-second check', () => {
     ]);
   });
 
-  it('empties a clean book when nobody is logged in, and every later log-out again', async () => {
+  it('empties a book the cloud holds when nobody is logged in, and every later log-out again', async () => {
     const cloud = new MemoryCloud();
     const phone = makePhone(cloud, {
       voduzededa: toExtendedJson({ saved: page('saved', 1) }),
       [OWNER_KEY]: '1001',
+      [ETAG_KEY]: JSON.stringify({ user: '1001', etag: '"7"' }),
     });
     phone.mirror.start();
     phone.login.answerStatus(null);
     await tick(RESET_CHECK_MS);
-    expect([phone.map.has('voduzededa'), phone.db.loaded]).toEqual([false, false]);
+    expect([phone.map.has('voduzededa'), phone.map.has(asideKey('1001')), phone.db.loaded]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     phone.login.logIn('1001');
     await tick(300);
     phone.login.set(null);
     await tick(300);
-    expect([phone.map.has('voduzededa'), shown(phone)]).toEqual([false, []]);
+    expect([phone.map.has('voduzededa'), phone.map.has(asideKey('1001')), shown(phone)]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+  });
+
+  // Clean by the dirty mark alone is not enough: only a copy matched with the cloud's version may go.
+  it.each<[string, Record<string, string>]>([
+    ['no version of the cloud is known', {}],
+    ['the version known is another user’s', { [ETAG_KEY]: JSON.stringify({ user: '1002', etag: '"7"' }) }],
+  ])('sets a clean book aside instead when %s', async (_l, kept) => {
+    const cloud = new MemoryCloud();
+    const book = toExtendedJson({ saved: page('saved', 1) });
+    const phone = makePhone(cloud, { voduzededa: book, [OWNER_KEY]: '1001', ...kept });
+    phone.mirror.start();
+    phone.login.answerStatus(null);
+    await tick(RESET_CHECK_MS);
+    expect([phone.map.has('voduzededa'), phone.map.get(asideKey('1001'))?.includes('saved')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('empties nothing while the status query fails or does not answer, and asks again later', async () => {
+    const cloud = new MemoryCloud();
+    const book = toExtendedJson({ saved: page('saved', 1) });
+    const phone = makePhone(cloud, {
+      voduzededa: book,
+      [OWNER_KEY]: '1001',
+      [ETAG_KEY]: JSON.stringify({ user: '1001', etag: '"7"' }),
+    });
+    phone.mirror.start();
+    // The first query never answers; later ones fail.
+    await tick(RESET_CHECK_MS + STATUS_TIMEOUT_MS);
+    phone.login.failing = true;
+    await tick(RESET_CHECK_MS * 3);
+    expect([phone.map.get('voduzededa'), phone.login.asks.mock.calls.length > 2]).toEqual([book, true]);
+    phone.login.failing = false;
+    phone.login.answerStatus(null);
+    await tick(RESET_CHECK_MS);
+    expect(phone.map.has('voduzededa')).toBe(false);
   });
 
   it('leaves the local copy at log-outs when somebody was logged in at the check', async () => {
@@ -257,6 +407,34 @@ describe('a phone shared by two users', () => {
       ['bNew', 'bOld'],
     ]);
   });
+
+  // Without the check of the refused write, the first user's unsent entries were wiped at the
+  // second's login, and nothing failed.
+  it('keeps the first user’s unsent book where it is when storage refuses to set it aside', async () => {
+    const cloud = new MemoryCloud();
+    putBook(cloud, '2002', [page('bOld', 1)]);
+    const phone = makePhone(cloud, {
+      voduzededa: toExtendedJson({ aUnsent: page('aUnsent', 3) }),
+      _dirty_mark: 'dirty',
+      [OWNER_KEY]: '1001',
+    });
+    const setItem = phone.storage.setItem.bind(phone.storage);
+    let full = true;
+    phone.storage.setItem = (key, value) =>
+      full && key === asideKey('1001') ? new Error('QuotaExceededError') : setItem(key, value);
+    phone.mirror.start();
+    phone.login.answerStatus({ accessToken: 'token-2002', userId: '2002', userID: '2002' });
+    await tick(1_000);
+    expect([phone.map.get('voduzededa')?.includes('aUnsent'), phone.map.get(OWNER_KEY)]).toEqual([
+      true,
+      '1001',
+    ]);
+    expect([shown(phone).includes('bOld'), ids(cloud.book('2002'))]).toEqual([false, ['bOld']]);
+    full = false;
+    phone.login.logIn('1001');
+    await tick(1_000);
+    expect([ids(cloud.book('1001')), phone.db.isDirty()]).toEqual([['aUnsent'], false]);
+  });
 });
 
 describe('retried loads and logins', () => {
@@ -279,6 +457,15 @@ describe('retried loads and logins', () => {
     const atLogOut = loadsOf(cloud);
     await tick(600_000);
     expect(loadsOf(cloud)).toBe(atLogOut);
+  });
+
+  it('take nothing from a read that answers after its login ended', async () => {
+    const cloud = new MemoryCloud().fail('get', { delayMs: 1_000 });
+    putBook(cloud, '1001', [page('fromTheCloud', 5)]);
+    const phone = await loggedIn(cloud, '1001', ownBook('1001', page('p1', 1)));
+    phone.login.set(null);
+    await tick(2_000);
+    expect([shown(phone), phone.map.get('voduzededa')?.includes('fromTheCloud')]).toEqual([['p1'], false]);
   });
 
   it('drop a chain of one user when another logs in', async () => {
@@ -305,13 +492,13 @@ describe('a token that is refused', () => {
     cloud.expired.add('token-1001');
     phone.db.insert(page('p1', 1));
     await tick(300);
-    expect([phone.db.isDirty(), phone.mirror.S3, phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([phone.db.isDirty(), phone.mirror.S3, phone.login.asks.mock.calls.length]).toEqual([
       true,
       null,
       1,
     ]);
     phone.login.nextStatus = { accessToken: 'token-1001', userId: '1001', userID: '1001' };
-    phone.login.refreshStatus();
+    phone.login.askStatus();
     const calls = cloud.calls.length;
     await tick(600_000);
     expect(cloud.calls.length).toBe(calls);
@@ -329,7 +516,7 @@ describe('credentials that the object store no longer takes', () => {
     cloud.fail('put', { status: 400, code: 'ExpiredToken' });
     phone.db.insert(page('p1', 1));
     await tick(1_000);
-    expect([ids(cloud.book('1001')), phone.db.isDirty(), phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([ids(cloud.book('1001')), phone.db.isDirty(), phone.login.asks.mock.calls.length]).toEqual([
       ['p1'],
       false,
       0,
@@ -346,7 +533,7 @@ describe('credentials that the object store no longer takes', () => {
     phone.db.insert(page('p1', 1));
     await tick(300);
     await tick(600_000);
-    expect([phone.mirror.S3, phone.db.isDirty(), phone.login.refreshes.mock.calls.length]).toEqual([
+    expect([phone.mirror.S3, phone.db.isDirty(), phone.login.asks.mock.calls.length]).toEqual([
       null,
       true,
       1,
@@ -477,6 +664,8 @@ describe('the debug lines', () => {
       'S3 load error: Error: The specified key does not exist. 404',
       'saveRemoteStorage!!!!',
       'saveRemoteStorage success',
+      // The store's own line for a first copy written.
+      'saveRemoteStorage success  [object Object]',
     ];
     expect(
       phone.logs.filter((l) => !l.startsWith('Merge') && !l.startsWith('loadRemoteStorage success')),

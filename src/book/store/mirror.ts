@@ -1,220 +1,173 @@
-import { autorun, Dependency, type Computation } from '../../core';
-import type { KeyValueStorage, Settings } from '../../platform';
+import { autorun, type Computation } from '../../core';
 import {
-  wellFormed,
+  NO_REMOTE_COPY,
   type FileDB,
   type LoadCallback,
   type SaveCallback,
   type StoreError,
-  type Timers,
 } from '../filedb';
-
-import {
-  cloudError,
-  isRefusedToken,
-  isStaleCredentials,
-  IDENTITY_MISMATCH,
-  TIMEOUT,
-  type CloudConnector,
-  type CloudSession,
-} from './cloud';
-import { bufferToString, decodeData, encodeData, stringToBuffer } from './codec';
+import { BOOK_OBJECT, BookObject, EMPTY_DATA, type Request } from './book-object';
+import { IDENTITY_MISMATCH, type CloudError } from './cloud';
+import { Credentials } from './credentials';
 import { completeLogin, type LoginSource, type LoginUser } from './login-source';
+import type { MirrorConsole, MirrorOptions } from './mirror-options';
 import { OwnerShelf } from './owner-shelf';
+import { Photos } from './photos';
+import { timedRequest } from './request';
+import { ResetCheck } from './reset-check';
+import { SessionStates, type Link } from './session-state';
 
-export const BOOK_OBJECT = 'db.dat';
-/** Beside the book object: a copy of one that could not be read, kept before a save writes over it. */
-export const UNREADABLE_OBJECT = 'db.dat.unreadable';
+export { BOOK_OBJECT, EMPTY_DATA, UNREADABLE_OBJECT } from './book-object';
+export type { MirrorConsole, MirrorOptions } from './mirror-options';
+export { RESET_CHECK_MS, STATUS_TIMEOUT_MS } from './reset-check';
+export { BAD_FILE_NAME, FILE_NOT_LOGGED_IN } from './photos';
 export const STOREDATE_KEY = '_storedate';
 export const NOT_LOGGED_IN = 'saveRemoteStorage, fb user not logged in';
-export const EMPTY_DATA = 'saveRemoteStorage, cannot save empty data string';
-export const FILE_NOT_LOGGED_IN = 'Cannot store file, user not logged in';
-export const BAD_FILE_NAME = 'Cannot store file, the name is not a plain file name';
-/** How long after start-up, at the least, the book of nobody is emptied. */
-export const RESET_CHECK_MS = 5_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
+export const NOT_READ_YET = 'saveRemoteStorage, kept on this phone: the cloud copy has not been read yet';
+export const NOT_A_USER_ID = 'login ended: the login plugin gave a user id that is not all digits';
 
 // A user id as the social network gives it: decimal digits, nothing that could reach another prefix.
 const USER_ID = /^[0-9]+$/;
-// A photo's name as the app makes it: record id, field, version, ".jpg".
-const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
 
-export interface MirrorConsole {
-  log(...args: unknown[]): void;
-  error(...args: unknown[]): void;
-}
-
-export interface MirrorOptions {
-  db: FileDB;
-  login: LoginSource;
-  connect: CloudConnector;
-  storage: KeyValueStorage;
-  timers: Timers;
-  settings: Pick<Settings, 'facebookAppId' | 'packageId'> & { s3: Pick<Settings['s3'], 'publicBaseUrl'> };
-  /** Calls `fn` each time the phone reports that the app resumed. */
-  onResume(fn: () => void): void;
-  console?: MirrorConsole;
-  debug?: boolean;
-  requestTimeoutMs?: number;
-  now?: () => number;
-}
-
-interface Current {
-  session: CloudSession;
-  token: string;
-  prefix: string;
-}
-
-function notLoggedIn(message: string): StoreError {
-  return new Error(message);
-}
-
-function statusOf(err: unknown): number | undefined {
-  return (err as StoreError | undefined)?.statusCode;
-}
+const statusOf = (err: unknown) => (err as StoreError | undefined)?.statusCode;
 
 /**
  * Mirrors the book's store to the logged-in user's object in the cloud, and ties loading and
  * emptying the book to the login. A user's book is read and written only under the key prefix of the
- * id that the identity service confirmed for the user's token.
+ * id that the identity service confirmed for the user's token, and only against the version of it
+ * that the phone last saw.
  */
 export class BookMirror {
-  private current: Current | null = null;
-  // A session that ended with writes still queued for it: they go out under it, then it is dropped.
-  private draining: Current | null = null;
-  private readonly sessionDep = new Dependency();
+  private readonly states = new SessionStates();
   private readonly shelf: OwnerShelf;
-  private readonly deadTokens = new Set<string>();
-  // Tokens whose credentials were made anew after the object store refused them.
-  private readonly renewed = new Set<string>();
-  // Bumped by every login and log-out, so an answer for an earlier one is dropped.
-  private loginEpoch = 0;
-  private connecting: string | null = null;
-  private connectRetry: unknown = null;
-  private connectBackoff: number;
-  private doResetDatabase = false;
-  private started = false;
+  private readonly book: BookObject;
+  private readonly credentials: Credentials;
+  private readonly check: ResetCheck;
+  private readonly photos: Photos;
+  private readonly request: Request;
   private follower: Computation | null = null;
   private readonly db: FileDB;
   private readonly login: LoginSource;
-  private readonly timers: Timers;
   private readonly out: MirrorConsole;
   private readonly debug: boolean;
-  private readonly timeoutMs: number;
   private readonly now: () => number;
 
   constructor(private readonly options: MirrorOptions) {
-    this.db = options.db;
-    this.login = options.login;
-    this.timers = options.timers;
+    const { db, login, timers } = options;
+    this.db = db;
+    this.login = login;
     this.out = options.console ?? globalThis.console;
     this.debug = options.debug ?? false;
-    this.timeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
     this.now = options.now ?? Date.now;
-    this.connectBackoff = this.db.backoffMin;
-    this.shelf = new OwnerShelf(this.db, options.storage);
-    this.db.loadRemoteStorage = (cb) => this.loadRemoteStorage(cb);
-    this.db.saveRemoteStorage = (cb) => this.writeBook(cb, false);
-    this.db.createRemoteStorage = (cb) => this.writeBook(cb, true);
-    this.login.configure({ appId: options.settings.facebookAppId, appName: options.settings.packageId });
+    this.request = timedRequest(timers, options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS);
+    this.shelf = new OwnerShelf(db, options.storage);
+    const log = (...args: unknown[]) => this.log(...args);
+    const logError = (...args: unknown[]) => this.logError(...args);
+    this.book = new BookObject({ db, shelf: this.shelf, timers, request: this.request, log, logError });
+    this.credentials = new Credentials({
+      connect: options.connect,
+      request: this.request,
+      timers,
+      states: this.states,
+      backoffMin: db.backoffMin,
+      backoffMax: db.backoffMax,
+      onConnected: (attempt, link) => this.connected(attempt, link),
+      onRefused: (userId, token, err) => this.refuse(userId, token, err),
+      logError,
+    });
+    this.check = new ResetCheck(login, timers, this.shelf);
+    this.photos = new Photos({
+      link: () => this.states.link(),
+      request: this.request,
+      publicBaseUrl: options.settings.s3.publicBaseUrl,
+      fail: (callback, link, err) => this.fail(callback, link, err),
+    });
+    db.loadRemoteStorage = (cb) => this.loadRemoteStorage(cb);
+    db.saveRemoteStorage = (cb) => this.writeBook(cb);
+    login.configure({ appId: options.settings.facebookAppId, appName: options.settings.packageId });
     options.onResume(() => this.resume());
+    // Back online: what waits goes up now, not at the parent's next edit.
+    options.onOnline?.(() => this.resume());
   }
 
   /** The object-store client of the logged-in user, or null; a reactive read. */
   get S3(): unknown {
-    this.sessionDep.depend();
-    return this.current?.session.client ?? null;
+    return this.states.link()?.session.client ?? null;
   }
 
   /** "fbusers/" + user id + "/" while logged in, else the empty text; a reactive read. */
   get S3Prefix(): string {
-    this.sessionDep.depend();
-    return this.current?.prefix ?? '';
+    return this.states.link()?.prefix ?? '';
   }
 
   /**
    * The start-up hook: follows the login user from now on, and empties the book of nobody once five
-   * seconds have passed and the login status has answered.
+   * seconds have passed and the login status says nobody is logged in.
    */
   start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.doResetDatabase = false;
-    this.timers.setTimeout(() => this.login.whenStatusAnswered(() => this.resetCheck()), RESET_CHECK_MS);
-    this.follower = autorun(() => {
-      const user = this.login.user();
-      this.follow(user);
-    });
+    if (this.follower) return;
+    this.check.start();
+    this.follower = autorun(() => this.follow(this.login.user()));
   }
 
   /** Stops following the login (tests, or a host tearing the app down). */
   stop(): void {
     this.follower?.stop();
-    this.follower = null;
   }
 
   /** Reads the book object: the callback gets its text, or the error (`statusCode` where there is one). */
   loadRemoteStorage(callback: LoadCallback): void {
-    const current = this.current;
-    if (!current) {
-      callback(notLoggedIn(NOT_LOGGED_IN));
+    const link = this.states.link();
+    if (!link) {
+      callback(new Error(NOT_LOGGED_IN));
       return;
     }
-    const key = current.prefix + BOOK_OBJECT;
-    this.log('loadRemoteStorage', key);
-    this.request((signal) => current.session.getObject(key, signal)).then(
-      (bytes) => {
-        this.renewed.delete(current.token);
-        this.takeBook(current, bytes, callback);
-      },
-      (err: StoreError) => {
-        this.log('S3 load error:', err, statusOf(err));
-        const status = statusOf(err);
-        if (isRefusedToken(err) || isStaleCredentials(err)) {
-          callback(err);
-          this.credentialsFailed(current, err);
-        } else if ((status === 403 || status === 404) && this.current === current) {
-          this.writeFirstCopy(current, key, callback);
-        } else {
-          this.log('db ' + key + ' load error', status);
-          callback(err);
+    this.log('loadRemoteStorage', link.prefix + BOOK_OBJECT);
+    this.book.read(link).then(
+      (found) => {
+        this.credentials.worked(link);
+        const mine = () => this.states.link() === link && this.shelf.owner() === link.userId;
+        // Read for a login that has ended since: nothing of it goes into the store.
+        if (!mine()) return callback(null);
+        this.states.read(link, 'seen');
+        if (found.kind !== 'book') {
+          // None there, none visible, or one kept aside: the store's book goes there as the first
+          // copy, written only where none exists, or over the unreadable version just copied.
+          this.shelf.keepEtag(link.userId, found.kind === 'absent' ? null : found.etag);
+          callback(null, NO_REMOTE_COPY);
+          return;
+        }
+        callback(null, found.text);
+        // The store now holds all of that version, so writes may go over it.
+        if (mine() && this.db.loaded) {
+          this.shelf.keepEtag(link.userId, found.etag);
+          this.states.read(link, 'known');
         }
       },
+      (err: StoreError) => {
+        this.log('db ' + link.prefix + BOOK_OBJECT + ' load error', statusOf(err));
+        this.fail(callback, link, err);
+      },
     );
+  }
+
+  /**
+   * The store holds all of the logged-in user's cloud copy (or wrote the first one); a reactive read.
+   * Until then a record missing from the book may only be late.
+   */
+  hasReadRemote(): boolean {
+    return this.states.copyKnown();
   }
 
   /** Uploads a photo as a public object under the user's prefix. */
   storeJpgFile(name: string, bytes: Uint8Array, callback: SaveCallback): void {
-    const current = this.current;
-    if (!current) {
-      callback(new Error(FILE_NOT_LOGGED_IN));
-      return;
-    }
-    if (!FILE_NAME.test(name)) {
-      callback(new Error(BAD_FILE_NAME));
-      return;
-    }
-    const request = {
-      key: current.prefix + name,
-      body: bytes,
-      contentType: 'image/jpeg',
-      acl: 'public-read' as const,
-    };
-    this.request((signal) => current.session.putObject(request, signal)).then(
-      (answer) => callback(null, answer),
-      (err: StoreError) => {
-        callback(err);
-        this.credentialsFailed(current, err);
-      },
-    );
+    this.photos.store(name, bytes, callback);
   }
 
   /** The public address of the logged-in user's photo of that name, or null; a reactive read. */
   getAwsFileName(name: string | null | undefined): string | null {
-    this.sessionDep.depend();
-    if (!name || !this.current) return null;
-    const base = this.options.settings.s3.publicBaseUrl;
-    return `${base.endsWith('/') ? base : base + '/'}${this.current.prefix}${encodeURIComponent(name)}`;
+    return this.photos.address(name);
   }
 
   private log(...args: unknown[]): void {
@@ -225,110 +178,38 @@ export class BookMirror {
     if (this.debug) this.out.error(...args);
   }
 
-  /** Every cloud request ends: with its answer, its failure, or a timeout that aborts it. */
-  private request<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
-    const control = new AbortController();
-    return new Promise<T>((resolve, reject) => {
-      const timer = this.timers.setTimeout(() => {
-        control.abort();
-        reject(cloudError('The cloud did not answer in time', undefined, TIMEOUT));
-      }, this.timeoutMs);
-      let started: Promise<T>;
-      try {
-        started = run(control.signal);
-      } catch (err) {
-        started = Promise.reject(err instanceof Error ? err : new Error(String(err)));
-      }
-      started.then(
-        (v) => {
-          this.timers.clearTimeout(timer);
-          resolve(v);
-        },
-        (err: unknown) => {
-          this.timers.clearTimeout(timer);
-          reject(err instanceof Error ? err : new Error(String(err)));
-        },
-      );
-    });
-  }
-
-  // A missing or hidden book: write the current book as the first copy, but only where none exists,
-  // since a 403 may hide an existing book. One that exists is read again.
-  private writeFirstCopy(current: Current, key: string, callback: LoadCallback): void {
-    this.db.createRemoteCopy((err, answer) => {
-      if (!err) {
-        callback(null, answer);
-        return;
-      }
-      if (statusOf(err) !== 412 || this.current !== current) {
-        callback(err, answer);
-        return;
-      }
-      this.request((signal) => current.session.getObject(key, signal)).then(
-        (bytes) => this.takeBook(current, bytes, callback),
-        (again: StoreError) => callback(again),
-      );
-    });
-  }
-
-  // The text of the book object for the store. One that does not read as a book is copied aside
-  // first, since the next save writes over it; the store then counts as loaded with what it holds.
-  private takeBook(current: Current, bytes: Uint8Array, callback: LoadCallback): void {
-    const text = decodeData(bufferToString(bytes));
-    if (text !== null && text.startsWith('{') && text.endsWith('}')) {
-      callback(null, text);
-      return;
-    }
-    this.logError(
-      'the book object does not read as a book; keeping a copy',
-      current.prefix + UNREADABLE_OBJECT,
-    );
-    if (bytes.length === 0) {
-      callback(null, { unreadable: true });
-      return;
-    }
-    const request = { key: current.prefix + UNREADABLE_OBJECT, body: bytes, contentType: 'text/plain' };
-    this.request((signal) => current.session.putObject(request, signal)).then(
-      () => callback(null, { unreadable: true }),
-      (err: StoreError) => callback(err),
-    );
-  }
-
-  private writeBook(callback: SaveCallback, firstCopy: boolean): void {
+  private writeBook(callback: SaveCallback): void {
     this.log('saveRemoteStorage!!!!');
-    const current = this.current ?? this.draining;
-    if (!current) {
+    const link = this.states.writeLink();
+    // Saves of a login stay on the phone until its cloud copy has been read (offline, or before the
+    // identity service answered); then they go up merged with it.
+    if (link ? !this.states.wasRead(link) : completeLogin(this.login.user()) !== null)
+      return callback(new Error(NOT_READ_YET));
+    if (!link) {
       this.logError(NOT_LOGGED_IN);
-      callback(notLoggedIn(NOT_LOGGED_IN));
-      return;
+      return callback(new Error(NOT_LOGGED_IN));
     }
-    // Made well formed only when it must be: where the JSON writer left an unpaired surrogate half.
-    const text = this.db.toString();
-    const data = encodeData(text) ?? encodeData(wellFormed(text));
-    if (data === null) {
-      this.logError(EMPTY_DATA);
-      callback(new Error(EMPTY_DATA));
-      return;
-    }
-    const request = {
-      key: current.prefix + BOOK_OBJECT,
-      body: stringToBuffer(data),
-      contentType: 'text/plain',
-      ...(firstCopy ? { ifNoneMatch: '*' as const } : {}),
-    };
-    this.request((signal) => current.session.putObject(request, signal)).then(
+    const stillMine = () => this.shelf.owner() === link.userId;
+    this.book.write(link, stillMine).then(
       (answer) => {
-        this.renewed.delete(current.token);
+        this.credentials.worked(link);
+        if (stillMine()) this.states.read(link, 'known');
         this.log('saveRemoteStorage success');
         this.options.storage.setItem(STOREDATE_KEY, String(this.now()));
         callback(null, answer);
       },
       (err: StoreError) => {
-        this.logError('saveRemoteStorage failed', err);
-        callback(err);
-        this.credentialsFailed(current, err);
+        if (err.message === EMPTY_DATA) this.logError(EMPTY_DATA);
+        else this.logError('saveRemoteStorage failed', err);
+        this.fail(callback, link, err);
       },
     );
+  }
+
+  /** A failed request: its caller hears of it, and credentials it found no good are dealt with. */
+  private fail(callback: SaveCallback, link: Link, err: StoreError): void {
+    callback(err);
+    this.credentials.failed(link, err);
   }
 
   private follow(user: LoginUser | null): void {
@@ -336,143 +217,86 @@ export class BookMirror {
     if (!login) {
       // A user without an access token or without an id counts as no login.
       if (user) this.login.dropUser();
-      this.endSession();
-      if (this.doResetDatabase) this.shelf.empty();
+      this.signOut();
+      if (this.check.armed) this.shelf.emptyIfSaved();
       return;
     }
-    if (!USER_ID.test(login.userId) || this.deadTokens.has(login.accessToken)) {
-      // Counts as no login, and the book stays as it is.
-      this.log('login not taken: the id is no user id, or the token was refused', login.userId);
-      this.endSession();
+    const { userId, accessToken } = login;
+    if (!USER_ID.test(userId)) {
+      // Never a key prefix: the login ends, and the login screen shows again.
+      this.out.error(NOT_A_USER_ID, JSON.stringify(userId));
+      this.signOut();
+      this.login.dropUser();
+      return;
+    }
+    if (this.states.isForeign(accessToken)) {
+      this.signOut();
+      this.login.dropUser();
+      return;
+    }
+    if (this.states.isRefused(accessToken)) {
+      // Counts as no login, and the book stays as it is, until a new token comes.
+      this.log('login not taken: the token was refused', userId);
+      this.signOut();
       return;
     }
     // The same login again (a repeated status answer) changes nothing.
-    const current = this.current;
-    if (current?.token === login.accessToken && current.session.userId === login.userId) return;
-    if (this.connecting === login.accessToken) return;
-    this.logIn(login.userId, login.accessToken);
+    if (this.states.holds(userId, accessToken)) return;
+    const link = this.states.link();
+    if (link && link.userId !== userId) this.signOut();
+    this.openLocalCopy(userId);
+    this.credentials.connect(userId, accessToken);
   }
 
-  private logIn(userId: string, accessToken: string): void {
-    if (this.current && this.current.session.userId !== userId) this.endSession();
-    const epoch = ++this.loginEpoch;
-    this.cancelConnectRetry();
-    this.connecting = accessToken;
-    const connect = this.options.connect;
-    this.request((signal) => connect({ userId, accessToken }, signal)).then(
-      (session) => {
-        if (epoch !== this.loginEpoch) return;
-        this.connecting = null;
-        if (session.userId !== userId) {
-          this.refuse(accessToken, cloudError('The session is for another user', 403, IDENTITY_MISMATCH));
-          return;
-        }
-        this.connectBackoff = this.db.backoffMin;
-        if (!this.shelf.takeFor(userId)) {
-          this.logError('the book of the previous user could not be set aside; not loading', userId);
-          return;
-        }
-        this.current = { session, token: accessToken, prefix: `fbusers/${userId}/` };
-        this.draining = null;
-        this.sessionDep.changed();
-        this.db.loadStorage();
-      },
-      (err: StoreError) => {
-        if (epoch !== this.loginEpoch) return;
-        this.connecting = null;
-        this.logError('cloud login failed', err);
-        if (isRefusedToken(err)) {
-          this.refuse(accessToken, err);
-          return;
-        }
-        this.scheduleConnectRetry(userId, accessToken);
-      },
-    );
+  // The phone's own copy of this user's book shows at once, before the cloud has answered or
+  // without a connection at all; the cloud's copy is merged in once it can be read.
+  private openLocalCopy(userId: string): void {
+    if (this.shelf.owner() !== userId || !this.shelf.takeFor(userId)) return;
+    if (!this.db.loaded) this.db.loadLocalCopy();
   }
 
-  // Credentials that the object store no longer takes are made anew from the same token, once; a token
-  // that the identity service refuses is not used again.
-  private credentialsFailed(current: Current, err: StoreError): void {
-    if (isRefusedToken(err)) {
-      this.tokenRefused(current.token);
-    } else if (isStaleCredentials(err) && this.current === current) {
-      if (this.renewed.has(current.token)) {
-        this.tokenRefused(current.token);
-        return;
-      }
-      this.renewed.add(current.token);
-      this.current = null;
-      this.sessionDep.changed();
-      this.logIn(current.session.userId, current.token);
+  private connected(attempt: number, link: Link): void {
+    if (!this.shelf.takeFor(link.userId)) {
+      this.logError('the book of the previous user could not be set aside; not loading', link.userId);
+      return;
     }
+    if (this.states.connected(attempt, link)) this.db.loadStorage();
   }
 
-  private refuse(accessToken: string, err: StoreError): void {
-    const mismatch = (err as { code?: string }).code === IDENTITY_MISMATCH;
-    this.deadTokens.add(accessToken);
-    if (!mismatch) this.login.refreshStatus();
-  }
-
-  // The token, or the credentials made from it, no longer work: stop using it, keep the book as it is,
-  // and ask for the login status again; a new token starts a new login, which saves what waits.
-  private tokenRefused(accessToken: string): void {
-    if (this.deadTokens.has(accessToken)) return;
-    this.deadTokens.add(accessToken);
-    if (this.current?.token === accessToken) {
-      this.current = null;
-      this.sessionDep.changed();
+  // A token no good, or somebody else's: it is not used again and the book stays as it is. For a
+  // token no good the status is asked again, and a new token starts a new login that saves what
+  // waits; a token of somebody else ends the login, and the book shown for the id it claimed goes
+  // out of sight.
+  private refuse(userId: string, token: string, err: CloudError): void {
+    if (this.states.isRefused(token)) return;
+    const foreign = err.code === IDENTITY_MISMATCH;
+    this.states.refuse(userId, token, foreign);
+    this.credentials.cancel();
+    if (!foreign) {
+      this.login.askStatus();
+      return;
     }
-    if (this.draining?.token === accessToken) this.draining = null;
-    this.loginEpoch++;
-    this.cancelConnectRetry();
-    this.db.cancelLoads();
-    this.login.refreshStatus();
-  }
-
-  private scheduleConnectRetry(userId: string, accessToken: string): void {
-    this.connectBackoff = Math.min(this.connectBackoff * 2, this.db.backoffMax);
-    const epoch = this.loginEpoch;
-    this.connectRetry = this.timers.setTimeout(() => {
-      this.connectRetry = null;
-      if (epoch === this.loginEpoch) this.logIn(userId, accessToken);
-    }, this.connectBackoff);
-  }
-
-  private cancelConnectRetry(): void {
-    if (this.connectRetry !== null) this.timers.clearTimeout(this.connectRetry);
-    this.connectRetry = null;
+    this.logError('the token belongs to another user than the login names; login ended', userId);
+    this.shelf.hideFrom(userId);
+    this.login.dropUser();
   }
 
   // Ends the login's use of the cloud. An edit still waiting for its save goes out first, for the user
   // who made it, under that user's session.
-  private endSession(): void {
-    this.loginEpoch++;
-    this.connecting = null;
-    this.cancelConnectRetry();
-    this.db.cancelLoads();
-    const ending = this.current;
-    if (!ending) return;
-    this.current = null;
-    this.draining = ending;
-    this.sessionDep.changed();
-    this.db.flushSave();
-    this.db.whenRemoteIdle(() => {
-      if (this.draining === ending) this.draining = null;
-    });
-  }
-
-  private resetCheck(): void {
-    if (completeLogin(this.login.user())) return;
-    this.doResetDatabase = true;
-    this.shelf.empty();
+  private signOut(): void {
+    const wasLinked = this.states.link() !== null;
+    this.credentials.cancel();
+    this.states.signOut();
+    if (wasLinked) this.db.flushSave();
   }
 
   private resume(): void {
     const login = completeLogin(this.login.user());
     if (!login) return;
-    if (this.current) this.db.loadStorage();
-    else if (this.connecting === null && !this.deadTokens.has(login.accessToken)) {
-      this.follow(this.login.user());
-    }
+    const state = this.states.current;
+    if (state.name === 'connected') this.db.loadStorage();
+    else if (state.name === 'connecting' && this.credentials.waiting)
+      this.credentials.connect(state.userId, state.token);
+    else if (state.name === 'signedOut') this.follow(this.login.user());
   }
 }

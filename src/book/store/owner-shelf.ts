@@ -3,6 +3,8 @@ import { fromExtendedJson, mergeRecords, toExtendedJson, type FileDB } from '../
 
 /** The local-storage key holding the user id whose book the local copy is. */
 export const OWNER_KEY = 'voduzededa_owner';
+/** The ETag of the owner's cloud copy that the local copy was last read or written against. */
+export const ETAG_KEY = 'voduzededa_etag';
 /** The key of a book set aside for its owner while another user uses the phone. */
 export const asideKey = (userId: string) => `voduzededa_aside_${userId}`;
 
@@ -36,6 +38,22 @@ export class OwnerShelf {
     return this.storage.getItem(OWNER_KEY);
   }
 
+  /** The ETag of `userId`'s cloud copy that the local copy holds all of, or null when none is known. */
+  etag(userId: string): string | null {
+    try {
+      const kept = JSON.parse(this.storage.getItem(ETAG_KEY) ?? 'null') as { user?: unknown; etag?: unknown };
+      return kept?.user === userId && typeof kept.etag === 'string' ? kept.etag : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Keeps the ETag of the version the local copy now holds, so a restart does not forget it. */
+  keepEtag(userId: string, etag: string | null): void {
+    if (etag === null) this.storage.removeItem(ETAG_KEY);
+    else this.storage.setItem(ETAG_KEY, JSON.stringify({ user: userId, etag }));
+  }
+
   /**
    * Makes the local copy `userId`'s book: another owner's book goes aside, `userId`'s own comes back.
    * False when storage refused to keep the other owner's book, which then stays where it is.
@@ -43,28 +61,39 @@ export class OwnerShelf {
   takeFor(userId: string): boolean {
     const owner = this.owner();
     // A copy without an owner comes from before owners were kept; it goes to whoever logs in first.
-    if (owner !== null && owner !== userId && !this.setAside(owner)) return false;
+    if (owner !== null && owner !== userId && !this.putAside(owner)) return false;
     this.takeBack(userId);
     return this.storage.setItem(OWNER_KEY, userId) === undefined;
   }
 
   /**
-   * Empties the book in memory and in local storage. A book holding entries that the cloud may lack
-   * is set aside for its owner instead of thrown away; without a known owner it stays.
+   * Empties the book in memory and in local storage, but only a book the cloud is known to hold: one
+   * that a conditional write or a read has matched with its owner's cloud copy, and that has no
+   * change since. Any other is set aside for its owner instead; without a known owner it stays.
    */
-  empty(): void {
+  emptyIfSaved(): void {
     const owner = this.owner();
-    const unsaved = this.db.dirty || this.db.timeoutUpdate !== null;
-    if (unsaved) {
-      if (owner !== null) this.setAside(owner);
+    const saved =
+      owner !== null && !this.db.dirty && this.db.timeoutUpdate === null && this.etag(owner) !== null;
+    if (!saved) {
+      if (owner !== null) this.putAside(owner);
       return;
     }
     this.db.reset();
     this.storage.removeItem(OWNER_KEY);
+    this.storage.removeItem(ETAG_KEY);
+  }
+
+  /**
+   * Sets `userId`'s book aside when it is the local copy (the login that showed it proved to be
+   * somebody else's); false when storage refused to keep it, which then stays where it is.
+   */
+  hideFrom(userId: string): boolean {
+    return this.owner() !== userId || this.putAside(userId);
   }
 
   /** Moves the whole book, its unsaved edits included, under the owner's aside key, then empties it. */
-  private setAside(owner: string): boolean {
+  private putAside(owner: string): boolean {
     this.db.flushSave();
     const book = this.db.loaded ? this.db.toString() : this.db.loadLocalStorage();
     const earlier = readAside(this.storage.getItem(asideKey(owner)));
@@ -77,6 +106,8 @@ export class OwnerShelf {
     this.db.reset();
     this.db.setDirty(false);
     this.storage.removeItem(OWNER_KEY);
+    // The aside copy is matched with the cloud again at its owner's next login.
+    this.storage.removeItem(ETAG_KEY);
     return true;
   }
 

@@ -4,7 +4,7 @@ import { memoryStorage } from '../../platform';
 import { FileDB, fromExtendedJson } from '../filedb';
 import { cloudError, type CloudConnector, type CloudSession, type PutRequest } from './cloud';
 import { bufferToString, decodeData } from './codec';
-import type { LoginSource, LoginUser } from './login-source';
+import type { LoginSource, LoginUser, StatusKnown } from './login-source';
 import { BookMirror } from './mirror';
 
 export interface StoredObject {
@@ -14,8 +14,11 @@ export interface StoredObject {
 }
 
 type Op = 'get' | 'put' | 'connect';
-/** What the cloud does with one request: answers, fails with a status and code, or never answers. */
-type Fault = { status: number; code: string } | 'hang';
+/**
+ * What the cloud does with one request: fails with a status and code, never answers, or answers
+ * after a wait.
+ */
+type Fault = { status: number; code: string } | 'hang' | { delayMs: number };
 
 /**
  * An object store and identity service in memory. Tokens are "token-" + user id unless the test maps
@@ -66,29 +69,49 @@ export class MemoryCloud {
           mine(key);
           const o = this.objects.get(key);
           if (!o) throw cloudError('The specified key does not exist.', 404, 'NoSuchKey');
-          return o.body;
+          return { body: o.body, etag: this.etag(key, o) };
         });
       },
       putObject: (request: PutRequest) => {
         this.calls.push({ op: 'put', key: request.key, user: userId });
         return this.answer('put', request.key, () => {
           mine(request.key);
-          if (request.ifNoneMatch === '*' && this.objects.has(request.key)) {
+          const before = this.objects.get(request.key);
+          // As S3 answers: 404 for an If-Match on no object, 412 for any other unmet condition.
+          if (request.ifMatch !== undefined && !before)
+            throw cloudError('The specified key does not exist.', 404, 'NoSuchKey');
+          const unmet =
+            (request.ifNoneMatch === '*' && before !== undefined) ||
+            (request.ifMatch !== undefined &&
+              before !== undefined &&
+              this.etag(request.key, before) !== request.ifMatch);
+          if (unmet) {
             throw cloudError(
               'At least one of the pre-conditions you specified did not hold',
               412,
               'PreconditionFailed',
             );
           }
-          this.objects.set(request.key, {
+          const stored = {
             body: request.body.slice(),
             contentType: request.contentType,
             ...(request.acl ? { acl: request.acl } : {}),
-          });
-          return { ETag: `"${this.objects.size}"` };
+          };
+          this.objects.set(request.key, stored);
+          return { ETag: this.etag(request.key, stored) };
         });
       },
     };
+  }
+
+  private versions = 0;
+  private readonly etags = new WeakMap<StoredObject, string>();
+
+  // Every version of an object has an ETag of its own; one a test put in place gets it on first sight.
+  private etag(_key: string, o: StoredObject): string {
+    let etag = this.etags.get(o);
+    if (etag === undefined) this.etags.set(o, (etag = `"${++this.versions}"`));
+    return etag;
   }
 
   private answer<T>(op: Op, key: string | undefined, run: () => T): Promise<T> {
@@ -96,6 +119,16 @@ export class MemoryCloud {
     if (i >= 0) {
       const fault = this.faults.splice(i, 1)[0]?.fault;
       if (fault === 'hang') return new Promise<T>(() => {});
+      if (fault && 'delayMs' in fault)
+        return new Promise<T>((resolve, reject) =>
+          setTimeout(() => {
+            try {
+              resolve(run());
+            } catch (err) {
+              reject(err as Error);
+            }
+          }, fault.delayMs),
+        );
       if (fault) return Promise.reject(cloudError(`injected ${fault.status}`, fault.status, fault.code));
     }
     try {
@@ -106,14 +139,21 @@ export class MemoryCloud {
   }
 }
 
-/** The login package as the mirror sees it: a user that the test sets, a status that answers when told. */
+/**
+ * The login package as the mirror sees it, over a plugin that keeps the session of the last login and
+ * answers status queries from it. The first query waits until the test answers it; later ones
+ * answer at once, unless the plugin is made to fail.
+ */
 export class FakeLogin implements LoginSource {
   private readonly session = new ReactiveDict<LoginUser | null>('fbSession');
+  private kept: LoginUser | null = null;
   private answered = false;
-  private readonly waiting: (() => void)[] = [];
-  readonly refreshes = vi.fn();
+  private readonly waiting: StatusKnown[] = [];
+  readonly asks = vi.fn();
   configured: unknown;
-  /** What the next status answer gives, when set. */
+  /** The status queries fail (the plugin errs, or is offline without a kept session). */
+  failing = false;
+  /** What the next status answer gives, when set: a new token the plugin got meanwhile. */
   nextStatus: LoginUser | null | undefined;
 
   constructor() {
@@ -124,7 +164,9 @@ export class FakeLogin implements LoginSource {
   dropUser = () => this.session.set('user', null);
   configure = (options: unknown) => void (this.configured = options);
 
+  /** A login or log-out through the plugin: the user changes, and the plugin keeps it. */
   set(user: LoginUser | null): void {
+    this.kept = user;
     this.session.set('user', user);
   }
 
@@ -132,21 +174,28 @@ export class FakeLogin implements LoginSource {
     this.set({ accessToken, userId, userID: userId });
   }
 
-  whenStatusAnswered(fn: () => void): void {
-    if (this.answered) fn();
-    else this.waiting.push(fn);
+  /** The session the plugin keeps changes without the app hearing of it (a log-out elsewhere). */
+  keep(user: LoginUser | null): void {
+    this.kept = user;
   }
 
-  /** The plugin's first status answer. */
+  askStatus(done: StatusKnown = () => {}): void {
+    this.asks();
+    if (this.failing) done(false);
+    else if (!this.answered) this.waiting.push(done);
+    else {
+      if (this.nextStatus !== undefined) this.kept = this.nextStatus;
+      this.nextStatus = undefined;
+      this.session.set('user', this.kept);
+      done(true);
+    }
+  }
+
+  /** The plugin's first status answer, for every query that waits. */
   answerStatus(user: LoginUser | null): void {
     this.set(user);
     this.answered = true;
-    for (const fn of this.waiting.splice(0)) fn();
-  }
-
-  refreshStatus(): void {
-    this.refreshes();
-    if (this.nextStatus !== undefined) this.set(this.nextStatus);
+    for (const fn of this.waiting.splice(0)) fn(true);
   }
 }
 

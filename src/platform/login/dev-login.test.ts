@@ -42,7 +42,7 @@ describe('the development login plugin', () => {
     expect(ok).not.toHaveBeenCalled();
     fromProvider({ type: 'login', authResponse });
     expect(ok).toHaveBeenCalledWith({ status: 'connected', authResponse });
-    expect(storage.getItem(DEV_LOGIN_KEY)).toBe('tok');
+    expect(JSON.parse(storage.getItem(DEV_LOGIN_KEY)!)).toEqual(authResponse);
     expect(document.getElementById('nomly-dev-login')).toBeNull();
     expect(fail).not.toHaveBeenCalled();
   });
@@ -64,33 +64,59 @@ describe('the development login plugin', () => {
     expect(document.getElementById('nomly-dev-login')).toBeNull();
   });
 
-  it.each([
+  const session = (accessToken: string, userID = '7') => JSON.stringify({ accessToken, userID });
+  const connected = (accessToken: string) => ({
+    status: 'connected',
+    authResponse: { accessToken, userID: '7' },
+  });
+  it.each<[string, Record<string, string>, Response | Error | undefined, unknown, string | null]>([
     ['no stored login', {}, undefined, { status: 'unknown' }, null],
+    // A token kept alone, from before whole sessions were kept: the provider is asked.
     [
-      'a login the provider still holds',
+      'a token the provider still holds',
       { [DEV_LOGIN_KEY]: 'tok' },
-      reply(200, { status: 'connected', authResponse: { accessToken: 'tok', userID: '7' } }),
-      { status: 'connected', authResponse: { accessToken: 'tok', userID: '7' } },
-      'tok',
+      reply(200, connected('tok')),
+      connected('tok'),
+      session('tok'),
     ],
     [
-      'a login it no longer holds',
+      'a token it no longer holds',
       { [DEV_LOGIN_KEY]: 'old' },
       reply(200, { status: 'unknown' }),
       { status: 'unknown' },
       null,
     ],
+    // A kept session answers at once; the provider's word is kept for the next query.
+    [
+      'a kept session, offline',
+      { [DEV_LOGIN_KEY]: session('tok') },
+      new TypeError('Failed to fetch'),
+      connected('tok'),
+      session('tok'),
+    ],
+    [
+      'a kept session it no longer holds',
+      { [DEV_LOGIN_KEY]: session('tok') },
+      reply(200, { status: 'unknown' }),
+      connected('tok'),
+      null,
+    ],
   ])('answers the status query from %s', async (_name, stored, answer, expected, kept) => {
     const { p, storage, fetch } = plugin(stored);
-    if (answer) fetch.mockResolvedValue(answer);
+    if (answer instanceof Error) fetch.mockRejectedValue(answer);
+    else if (answer) fetch.mockResolvedValue(answer);
     const ok = vi.fn();
-    p.getLoginStatus(ok, vi.fn());
+    const fail = vi.fn();
+    p.getLoginStatus(ok, fail);
     await vi.waitFor(() => expect(ok).toHaveBeenCalledWith(expected));
-    expect(storage.getItem(DEV_LOGIN_KEY)).toBe(kept);
+    await vi.waitFor(() => expect(storage.getItem(DEV_LOGIN_KEY)).toBe(kept));
+    expect([ok.mock.calls.length, fail.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('logs out at the provider and forgets the login; a refused dialog reaches the failure callback', async () => {
-    const { p, storage, fetch } = plugin({ [DEV_LOGIN_KEY]: 'tok' });
+    const { p, storage, fetch } = plugin({
+      [DEV_LOGIN_KEY]: JSON.stringify({ accessToken: 'tok', userID: '7' }),
+    });
     fetch.mockResolvedValueOnce(reply(200, {}));
     const ok = vi.fn();
     p.logout(ok, vi.fn());

@@ -1,4 +1,5 @@
 import { localStore, type KeyValueStorage } from '../storage';
+import { keptSession } from './kept-session';
 import { asError, type AuthResponse, type LoginAnswer, type LoginPlugin } from './login-plugin';
 
 /** Where the development plugin keeps the last login across starts, as the phone's plugin does. */
@@ -31,7 +32,9 @@ export function devLoginPlugin({
   const providerOrigin = new URL(base).origin;
   let closeOpen: (() => void) | undefined;
 
-  const token = () => storage.getItem(DEV_LOGIN_KEY) ?? '';
+  const kept = keptSession(storage, DEV_LOGIN_KEY);
+  // A value from before whole sessions were kept is the token alone.
+  const token = () => kept.read()?.accessToken ?? storage.getItem(DEV_LOGIN_KEY) ?? '';
 
   async function post<T>(path: string, body: Record<string, unknown>): Promise<T> {
     const res = await win.fetch(`${base}${path}`, {
@@ -86,7 +89,7 @@ export function devLoginPlugin({
         const data = event.data as ProviderMessage | null;
         if (data?.type === 'login' && data.authResponse?.accessToken) {
           close();
-          storage.setItem(DEV_LOGIN_KEY, data.authResponse.accessToken);
+          kept.keep(data.authResponse);
           success({ status: 'connected', authResponse: data.authResponse });
         } else if (data?.type === 'cancel') {
           cancel();
@@ -101,7 +104,7 @@ export function devLoginPlugin({
       const accessToken = token();
       post('/logout', { accessToken }).then(
         (answer) => {
-          storage.removeItem(DEV_LOGIN_KEY);
+          kept.forget();
           success(answer);
         },
         (err) => failure(asError(err)),
@@ -114,13 +117,19 @@ export function devLoginPlugin({
         success({ status: 'unknown' });
         return;
       }
-      post<LoginAnswer>('/status', { accessToken }).then(
-        (answer) => {
-          if (!answer.authResponse) storage.removeItem(DEV_LOGIN_KEY);
-          success(answer);
-        },
-        (err) => failure(asError(err)),
-      );
+      const check = post<LoginAnswer>('/status', { accessToken }).then((answer) => {
+        // The provider's word is kept for the next query; one it no longer holds is forgotten.
+        kept.keep(answer.authResponse);
+        return answer;
+      });
+      const answer = kept.answer();
+      if (answer) {
+        // Answered from the kept session, with or without a network; the check goes on behind.
+        success(answer);
+        check.catch(() => {});
+        return;
+      }
+      check.then(success, (err) => failure(asError(err)));
     },
 
     showDialog(options, success, failure) {

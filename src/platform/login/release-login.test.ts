@@ -79,6 +79,39 @@ describe('the release login plugin', () => {
     ]);
   });
 
+  it('answers from the kept login without waiting for the SDK, and keeps what the SDK says later', async () => {
+    const kept = JSON.stringify({ accessToken: 't', userID: '7' });
+    const { FB, plugin, storage } = withSdk({ [RELEASE_LOGIN_KEY]: kept });
+    const ok = vi.fn();
+    plugin.getLoginStatus(ok, vi.fn());
+    expect(ok).toHaveBeenCalledExactlyOnceWith({
+      status: 'connected',
+      authResponse: { accessToken: 't', userID: '7' },
+    });
+    await vi.waitFor(() => expect(FB.getLoginStatus).toHaveBeenCalled());
+    FB.getLoginStatus.mock.calls[0]![0]({
+      status: 'connected',
+      authResponse: { accessToken: 't2', userID: '7' },
+    });
+    expect(JSON.parse(storage.getItem(RELEASE_LOGIN_KEY)!)).toEqual({ accessToken: 't2', userID: '7' });
+    plugin.getLoginStatus(vi.fn(), vi.fn());
+    await vi.waitFor(() => expect(FB.getLoginStatus).toHaveBeenCalledTimes(2));
+    FB.getLoginStatus.mock.calls[1]![0]({ status: 'unknown' });
+    expect([ok.mock.calls.length, storage.getItem(RELEASE_LOGIN_KEY)]).toEqual([1, null]);
+  });
+
+  it('answers from the kept login when the SDK cannot be loaded', () => {
+    const kept = JSON.stringify({ accessToken: 't', userID: '7' });
+    const { plugin, storage } = withSdk({ [RELEASE_LOGIN_KEY]: kept }, false);
+    const [ok, fail] = [vi.fn(), vi.fn()];
+    plugin.getLoginStatus(ok, fail);
+    expect([ok.mock.calls.length, fail.mock.calls.length, storage.getItem(RELEASE_LOGIN_KEY)]).toEqual([
+      1,
+      0,
+      kept,
+    ]);
+  });
+
   it('reports an SDK that cannot be loaded, and tries again at the next call', async () => {
     const { plugin, loadScript } = withSdk({ [RELEASE_LOGIN_KEY]: 'yes' }, false);
     const fail = vi.fn();

@@ -1,4 +1,5 @@
 import { localStore, type KeyValueStorage } from '../storage';
+import { keptSession } from './kept-session';
 import { asError, type LoginAnswer, type LoginPlugin } from './login-plugin';
 
 /** The part of the social network's JavaScript SDK that the plugin uses. */
@@ -47,7 +48,7 @@ function scriptElement(doc: Document, src: string): Promise<void> {
   });
 }
 
-/** Marks a device on which somebody logged in and has not logged out since. */
+/** The login kept on a device on which somebody logged in and has not logged out since. */
 export const RELEASE_LOGIN_KEY = 'nomly-fb-connected';
 
 /**
@@ -63,6 +64,7 @@ export function releaseLoginPlugin({
   loadScript = (src) => scriptElement(win.document, src),
 }: ReleaseLoginOptions): LoginPlugin {
   let sdk: Promise<FacebookSdk> | undefined;
+  const kept = keptSession(storage, RELEASE_LOGIN_KEY);
 
   function load(): Promise<FacebookSdk> {
     sdk ??= loadScript(sdkUrl).then(() => {
@@ -96,7 +98,7 @@ export function releaseLoginPlugin({
           FB.login(
             (answer) => {
               if (answer?.status !== 'connected') return failure(new Error('User cancelled the login'));
-              storage.setItem(RELEASE_LOGIN_KEY, 'yes');
+              kept.keep(answer.authResponse);
               success(answer);
             },
             { scope: permissions.join(',') },
@@ -108,7 +110,7 @@ export function releaseLoginPlugin({
       withSdk(
         (FB) =>
           FB.logout((answer) => {
-            storage.removeItem(RELEASE_LOGIN_KEY);
+            kept.forget();
             success(answer);
           }),
         failure,
@@ -116,7 +118,23 @@ export function releaseLoginPlugin({
     },
     getLoginStatus(success, failure) {
       if (!storage.getItem(RELEASE_LOGIN_KEY)) return success({ status: 'unknown' });
-      withSdk((FB) => FB.getLoginStatus(success), failure);
+      const answer = kept.answer();
+      // The SDK's answer, a renewed token or a log-out made elsewhere, is kept for the next query.
+      const refresh = (then: (a: LoginAnswer) => void) => (fresh: LoginAnswer) => {
+        if (fresh?.status === 'connected') kept.keep(fresh.authResponse);
+        else kept.forget();
+        then(fresh);
+      };
+      if (answer) {
+        // Answered from the kept session, without the network; the SDK is asked behind it.
+        success(answer);
+        withSdk(
+          (FB) => FB.getLoginStatus(refresh(() => {})),
+          () => {},
+        );
+        return;
+      }
+      withSdk((FB) => FB.getLoginStatus(refresh(success)), failure);
     },
     showDialog(options, success, failure) {
       withSdk(

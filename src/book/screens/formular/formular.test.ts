@@ -34,7 +34,7 @@ describe('creating the empty master record', () => {
     ['a store that holds one', [master({ firstName: 'Alma' })], true, 'kept'],
   ])('%s', (_, records, read, want) => {
     const store = bookStore(records, { read });
-    const found = ensureMaster(store);
+    const found = ensureMaster(store, read);
     if (want === 'none') expect([found, findMaster(store)]).toEqual([undefined, undefined]);
     if (want === 'kept') expect(found?.firstName).toBe('Alma');
     if (want === 'created') {
@@ -48,7 +48,7 @@ describe('creating the empty master record', () => {
 
   it('is outranked by the real record when the cloud copy arrives later', () => {
     const store = bookStore([]);
-    ensureMaster(store);
+    ensureMaster(store, true);
     // The cloud copy, saved on another phone an hour before: it still wins over the empty record.
     store.mergeDb({ main: master({ firstName: 'Alma', updatedAt: new Date(NOW.getTime() - 3_600_000) }) });
     expect(findMaster(store)?.firstName).toBe('Alma');

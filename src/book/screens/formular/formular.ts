@@ -40,9 +40,9 @@ export function emptyMaster(): Doc {
  * The master record, created empty when the store has none, but only once the cloud copy has been
  * read or found absent: before that, a missing record may just not have arrived yet.
  */
-export function ensureMaster(store: FileDB<Doc>): Doc | undefined {
+export function ensureMaster(store: FileDB<Doc>, read: boolean): Doc | undefined {
   const found = findMaster(store);
-  if (found || !store.hasReadRemote()) return found;
+  if (found || !read) return found;
   store.insert(emptyMaster());
   return findMaster(store);
 }

@@ -32,13 +32,13 @@ describe('what the root shows', () => {
   ])('%s: %s', (_, who, records, { read = true, loading = false }, want) => {
     const store = bookStore(records, { read });
     if (loading) store.loadStorage();
-    expect(rootView(who, store)).toBe(want);
+    expect(rootView(who, store, read)).toBe(want);
   });
 
   it('a store never loaded is loading', () => {
     const store = bookStore([], { read: false });
     store.reset();
-    expect(rootView(user, store)).toBe('loading');
+    expect(rootView(user, store, false)).toBe('loading');
   });
 });
 

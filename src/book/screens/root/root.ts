@@ -11,20 +11,19 @@ import { ROOT_SCREEN } from '../formular/formular';
 export type RootView = 'login' | 'book' | 'loading' | 'formular';
 
 /**
- * Loading until the store is loaded and has read its cloud copy (or found none): before that a
+ * Loading until the store is loaded and holds its cloud copy (`read`, or found none): before that a
  * missing master record may only be late, and the master form would create one.
  */
-export function isLoadingDb(store: FileDB<Doc>): boolean {
+export function isLoadingDb(store: FileDB<Doc>, read: boolean): boolean {
   const loading = store.isLoading();
-  const read = store.hasReadRemote();
   return loading || !store.loaded || !read;
 }
 
 /** What the book's root shows, from the login user and the store. */
-export function rootView(user: unknown, store: FileDB<Doc>): RootView {
+export function rootView(user: unknown, store: FileDB<Doc>, read: boolean): RootView {
   if (!user) return 'login';
   if (findMaster(store)) return 'book';
-  return isLoadingDb(store) ? 'loading' : 'formular';
+  return isLoadingDb(store, read) ? 'loading' : 'formular';
 }
 
 /** The root's back: the book's own rule while it shows the book; from everything else, home. */
