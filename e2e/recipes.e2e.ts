@@ -162,13 +162,14 @@ describe('the recipe screens', () => {
       requestAnimationFrame(sample);
     });
     const content = page.locator('.viewport.show .barnogmad-content');
+    // The strip's offset reads as page n a pixel or two before the page stands on screen, so a
+    // heading is waited for together with its number.
+    const headings: Record<number, string> = { 11: 'Havregrød med Kivora Pepti', 24: 'Øllebrød' };
     for (let n = 1; n < 25; n++) {
       await swipeAcross(page, content, -0.6);
-      // A page's number moves before its text is drawn, so the formula page is waited for whole.
-      const formula = n === 11 ? { heading: 'Havregrød med Kivora Pepti' } : {};
-      await expect.poll(() => shownRecipe(page)).toMatchObject({ at: n, ...formula });
+      const heading = headings[n];
+      await expect.poll(() => shownRecipe(page)).toMatchObject(heading ? { at: n, heading } : { at: n });
     }
-    expect((await shownRecipe(page))?.heading).toBe('Øllebrød');
     const most = await page.evaluate(() => (window as unknown as { most: unknown }).most);
     expect(most).toEqual({ pages: 3, scrollers: 3 });
     expect(phone.errors).toEqual([]);
