@@ -5,14 +5,26 @@ import { holdScrollers } from '../framework/scroller';
 import { registerScreenFramework, screenFramework } from '../framework/viewport';
 import { registerGuides } from '../guides/register';
 import { registerHome } from '../home';
-import { registerMealPlan } from '../mealplan';
+import { CHOOSER, listName, overlayName, registerMealPlan } from '../mealplan';
 import { bridge } from '../platform';
 import { registerShell } from '../shell';
 import { bookIsDirty, loggedInUser } from '../shell/book-link';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
+import { AGE_GROUPS } from '../shell/age-group';
 import { setUpViewports } from '../shell/setup';
 import { prefetchTemplateFamilies, registerHelper, templateLayer } from '../templates';
 import App from './App.vue';
+import { warmUp } from './warm-up';
+
+// The screens a first tap of the bars opens: drawn once off stage after start-up, so that the tap
+// itself finds their code compiled and their pictures in.
+const WARM_UP: readonly string[] = [
+  CHOOSER,
+  ...AGE_GROUPS.flatMap(({ key }) => [overlayName(key), listName(key)]),
+  'screen_amning',
+  'screen_raadommad',
+  'screen_sporos',
+];
 
 function whenIdle(fn: () => void): void {
   const later = () =>
@@ -56,10 +68,9 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   // Last: empty templates only for names nobody registered.
   registerBodyPlaceholders();
 
+  const plugins = [templateLayer, screenFramework, pagerBlocks];
   const app = createApp(App);
-  app.use(templateLayer);
-  app.use(screenFramework);
-  app.use(pagerBlocks);
+  for (const plugin of plugins) app.use(plugin);
   bridge().onDeviceReady(() => {
     // The first frame needs no scroller: they are made right after it, not in its layout.
     const releaseScrollers = holdScrollers();
@@ -72,6 +83,6 @@ export function startApp(mountPoint: string | Element = '#app'): void {
     );
     // The screens not on the home screen come in their own chunks, fetched once the home screen
     // stands and the phone is idle, so that neither the start nor a later tap waits for them.
-    whenIdle(() => void prefetchTemplateFamilies());
+    whenIdle(() => void prefetchTemplateFamilies().then(() => warmUp(WARM_UP, plugins)));
   });
 }
