@@ -42,12 +42,21 @@ describe('start-up', () => {
     expect(root.querySelectorAll('.mainScreen > .viewport-fast')).toHaveLength(12);
     expect(ViewPort('contents').currentName.value).toBe('screen_main');
     expect(hasTemplate('facebookLogin')).toBe(false);
+    // Until the book is known the top bar has no new-page tab.
+    expect(root.querySelector('.topbar .voduzededa-menu')).toBeNull();
+    // The bars' pictures wait for the first frame, then load at once.
+    const bars = [...root.querySelectorAll<HTMLImageElement>('#main img')];
+    const pictures = () => bars.map((img) => img.loading);
+    expect(pictures()).toEqual(Array(9).fill('lazy'));
     // The guides come in a chunk of their own: a stand-in until it is fetched, then the screen.
     const standIn = lookupTemplate('screen_amning');
 
     // The book's chunk starts right after the body's first frame.
     await vi.waitFor(() => expect(hasTemplate('facebookLogin')).toBe(true));
     expect(document.getElementById('fb-root')).not.toBeNull();
+    await nextTick();
+    expect(root.querySelector('.topbar .voduzededa-menu')).not.toBeNull();
+    expect(new Set(pictures())).toEqual(new Set(['eager']));
 
     await prefetchTemplateFamilies();
     expect(lookupTemplate('screen_amning')).not.toBe(standIn);

@@ -11,6 +11,7 @@ import { registerShell } from '../shell';
 import { bookIsDirty, loggedInUser } from '../shell/book-link';
 import { registerBody, registerBodyPlaceholders } from '../shell/body';
 import { AGE_GROUPS } from '../shell/age-group';
+import { releasePictures } from '../shell/image';
 import { setUpViewports } from '../shell/setup';
 import { prefetchTemplateFamilies, registerHelper, templateLayer } from '../templates';
 import App from './App.vue';
@@ -72,12 +73,13 @@ export function startApp(mountPoint: string | Element = '#app'): void {
   const app = createApp(App);
   for (const plugin of plugins) app.use(plugin);
   bridge().onDeviceReady(() => {
-    // The first frame needs no scroller: they are made right after it, not in its layout.
+    // The first frame needs no scroller and waits for no picture: both come right after it.
     const releaseScrollers = holdScrollers();
     app.mount(mountPoint);
     requestAnimationFrame(() =>
       setTimeout(() => {
         releaseScrollers();
+        releasePictures();
         startBookChunk();
       }, 0),
     );
