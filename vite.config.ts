@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { sourceMapsAside } from './scripts/source-maps-aside';
 
 // Pictures are rendered into generated/public by scripts/render-pictures.mjs before a build or a start.
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), sourceMapsAside()],
   publicDir: 'generated/public',
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { target: 'es2020', sourcemap: true },
+  // The maps go to dist-sourcemaps/, beside the phone package rather than in it.
+  build: { target: 'es2020', sourcemap: 'hidden' },
 });

@@ -79,15 +79,28 @@ it('app-start and startup-js', async () => {
   for (let run = 0; run < RUNS; run++) {
     {
       const { context, page } = await slowPhone(browser);
-      const scripts: Promise<number>[] = [];
-      let done = false;
+      const scripts = new Map<string, Promise<number>>();
       page.on('response', (res) => {
-        if (!done && res.request().resourceType() === 'script')
-          scripts.push(res.body().then((b) => gzipSync(b).length));
+        if (res.request().resourceType() === 'script')
+          scripts.set(
+            res.url(),
+            res.body().then((b) => gzipSync(b).length),
+          );
       });
-      ours.push(await openHome(page, app.url()));
-      done = true;
-      scriptBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+      const tappableAt = await openHome(page, app.url());
+      ours.push(tappableAt);
+      // By the page's own clock: the scripts asked for before the tab could be hit, not those
+      // that happened to arrive before this process heard of it.
+      const before = await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < at)
+            .map((e) => e.name),
+        tappableAt,
+      );
+      const sizes = before.flatMap((url) => scripts.get(url) ?? []);
+      scriptBytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
       await context.close();
     }
     {
@@ -98,12 +111,14 @@ it('app-start and startup-js', async () => {
   }
   reportBench('app-start', median(ours), median(baseline));
   process.stdout.write(
-    `bench startup-js: ${(scriptBytes / 1024).toFixed(1)} KB gzipped JavaScript before the home screen is tappable (aim: under 80 KB)\n`,
+    `bench startup-js: ${(scriptBytes / 1024).toFixed(1)} KB gzipped JavaScript before the home screen is tappable (aim: at most 60 KB)\n`,
   );
 });
 
 interface Slide {
   name: string;
+  /** The longest wait, in ms, from the finger's lift to the first movement. */
+  aim: number;
   /** Brings the phone to where the slide starts; false when this build has no such screen. */
   arrange(page: Page): Promise<boolean>;
   /** What the finger taps to start the slide. */
@@ -115,18 +130,21 @@ interface Slide {
 const SLIDES: Slide[] = [
   {
     name: 'guide',
+    aim: 120,
     arrange: async () => true,
     trigger: '.bm-amning',
     incoming: '.viewport-fast.viewport.background:not(.madplan-menu) > .title-box',
   },
   {
     name: 'side-menu',
+    aim: 100,
     arrange: async () => true,
     trigger: '.topbar_sandwich',
     incoming: '.top-menu .menu-wrapper',
   },
   {
     name: 'meal-plan',
+    aim: 120,
     async arrange(page) {
       await tap(page, page.locator('.hm-madplan'));
       try {
@@ -208,7 +226,7 @@ it('slide-frames', async () => {
       ? `bench slide-frames ${slide.name}: not in this build`
       : firstMoves.length === 0
         ? `bench slide-frames ${slide.name}: no movement seen`
-        : `bench slide-frames ${slide.name}: first move ${median(firstMoves).toFixed(1)} ms after the tap (aim: at most 100 ms), longest frame ${median(longest).toFixed(1)} ms (aim: at most 20 ms)`;
+        : `bench slide-frames ${slide.name}: first move ${median(firstMoves).toFixed(1)} ms after the tap (aim: at most ${slide.aim} ms), longest frame ${median(longest).toFixed(1)} ms (aim: at most 20 ms)`;
     process.stdout.write(`${line}\n`);
   }
 });

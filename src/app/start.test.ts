@@ -12,10 +12,13 @@ describe('start-up', () => {
   });
 
   it('draws the body when the device is ready, with the home screen current in contents', async () => {
-    let ready: () => void = () => {};
+    // Like the phone's: a listener added after the event runs at once.
+    const waiting: (() => void)[] = [];
+    let isReady = false;
+    const ready = () => ((isReady = true), waiting.splice(0).forEach((fn) => fn()));
     const stop = () => {};
     setBridge({
-      onDeviceReady: (fn) => ((ready = fn), stop),
+      onDeviceReady: (fn) => (isReady ? fn() : waiting.push(fn), stop),
       onResume: () => stop,
       onBackButton: () => stop,
       onMenuButton: () => stop,
@@ -26,21 +29,35 @@ describe('start-up', () => {
     document.body.append(root);
     startApp(root);
     expect(root.innerHTML).toBe('');
-    expect(
-      ['topbar', 'horisontalbar', 'bottombar', 'screen_main', 'screen_menu', 'facebookLogin'].every(
-        hasTemplate,
-      ),
-    ).toBe(true);
-    expect(document.getElementById('fb-root')).not.toBeNull();
+    expect(['topbar', 'horisontalbar', 'bottombar', 'screen_main', 'screen_menu'].every(hasTemplate)).toBe(
+      true,
+    );
+    // The book is no part of the first frame.
+    expect(hasTemplate('facebookLogin')).toBe(false);
+    expect(document.getElementById('fb-root')).toBeNull();
 
     ready();
     await nextTick();
     expect(root.querySelector('#main')?.getAttribute('class')).toBe('main ');
     expect(root.querySelectorAll('.mainScreen > .viewport-fast')).toHaveLength(12);
     expect(ViewPort('contents').currentName.value).toBe('screen_main');
-
+    expect(hasTemplate('facebookLogin')).toBe(false);
+    // Until the book is known the top bar has no new-page tab.
+    expect(root.querySelector('.topbar .voduzededa-menu')).toBeNull();
+    // The bars' pictures wait for the first frame, then load at once.
+    const bars = [...root.querySelectorAll<HTMLImageElement>('#main img')];
+    const pictures = () => bars.map((img) => img.loading);
+    expect(pictures()).toEqual(Array(9).fill('lazy'));
     // The guides come in a chunk of their own: a stand-in until it is fetched, then the screen.
     const standIn = lookupTemplate('screen_amning');
+
+    // The book's chunk starts right after the body's first frame.
+    await vi.waitFor(() => expect(hasTemplate('facebookLogin')).toBe(true));
+    expect(document.getElementById('fb-root')).not.toBeNull();
+    await nextTick();
+    expect(root.querySelector('.topbar .voduzededa-menu')).not.toBeNull();
+    expect(new Set(pictures())).toEqual(new Set(['eager']));
+
     await prefetchTemplateFamilies();
     expect(lookupTemplate('screen_amning')).not.toBe(standIn);
   });

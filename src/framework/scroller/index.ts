@@ -5,3 +5,4 @@ export { scrollViewBlocks, type ScrollBlockOptions } from './plugin';
 export { default as ScrollViewBlock } from './ScrollViewBlock.vue';
 export type { Scroller, ScrollerFactory, ScrollerOptions, ScrollerPage } from './scroller';
 export { holdScrollers } from './start-gate';
+export { isOffStage, offStageKey } from './off-stage';

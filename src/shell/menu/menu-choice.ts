@@ -2,7 +2,7 @@ import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { Transition } from '../../framework/transitions';
 import { HOME_SCREEN } from '../setup/app-viewports';
-import { FBConfig } from '../../book/login';
+import { logOut } from '../book-link';
 import type { MenuRow } from './menu.content';
 
 const RECIPE = 'opskrift_';
@@ -14,7 +14,7 @@ const RECIPE = 'opskrift_';
 export function chooseMenuRow(row: MenuRow): void {
   let target = row.tempname;
   if (target === 'logout') {
-    FBConfig.logout();
+    logOut();
     target = HOME_SCREEN;
   }
   const contents = ViewPort('contents');

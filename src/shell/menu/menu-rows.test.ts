@@ -1,14 +1,15 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { nextTick, shallowRef } from 'vue';
 import { ViewPort } from '../../framework/viewport';
 import { templateLayer } from '../../templates';
 import { startTapGuard } from '../util';
 import { arrange, startShell } from '../shell.fixture';
-import { facebookUser, type FBUser } from '../../book/login';
+import type { FBUser } from '../../book/login';
+import { linkBook } from '../book-link';
 import ScreenMenuContents from './ScreenMenuContents.vue';
 
 vi.mock('../topbar/age-tab', () => ({ clearAgeTab: vi.fn() }));
-vi.mock('../../book/login', () => ({ facebookUser: vi.fn(() => null), FBConfig: { logout: vi.fn() } }));
 
 beforeAll(() => {
   vi.useFakeTimers();
@@ -19,21 +20,26 @@ const rows = () => mount(ScreenMenuContents, { global: { plugins: [templateLayer
 const user: FBUser = { accessToken: 't', userID: '1234', userId: '1234' };
 
 describe('the side menu rows', () => {
-  it('lists the header and the sixteen entries, and the log-out row only for a logged-in user', () => {
+  it('lists the header and the sixteen entries, and the log-out row only for a logged-in user', async () => {
+    // Drawn before the book's chunk has started: nobody is known to be logged in.
     const w = rows();
     expect(w.find('.listheader').text()).toBe('Menu');
     const items = w.findAll('.menuItem');
     expect(items).toHaveLength(16);
     expect(items[4]!.attributes()).toMatchObject({ tempname: 'opskrift_4_6', transition: 'fromRight' });
     expect(w.text()).not.toContain('Facebook Log af');
-    w.unmount();
 
-    vi.mocked(facebookUser).mockReturnValue(user);
-    const logged = rows();
-    const last = logged.findAll('.menuItem').at(-1)!;
+    // The book arrives with nobody logged in, then a login: the row follows without a new draw.
+    const signedIn = shallowRef<FBUser | null>(null);
+    linkBook({ user: () => signedIn.value, logout: vi.fn(), isDirty: () => false });
+    await nextTick();
+    expect(w.text()).not.toContain('Facebook Log af');
+    signedIn.value = user;
+    await nextTick();
+    const last = w.findAll('.menuItem').at(-1)!;
     expect(last.attributes('tempname')).toBe('logout');
     expect(last.text()).toMatch(/^Facebook Log af\s*fbid: 1234$/);
-    logged.unmount();
+    w.unmount();
   });
 
   it('a tap on a row makes its choice once, however many taps come within 100 ms', () => {

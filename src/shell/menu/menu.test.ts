@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppSession } from '../../core';
 import { ViewPort } from '../../framework/viewport';
 import { arrange, settle, shown, startShell, type AppState } from '../shell.fixture';
-import { FBConfig } from '../../book/login';
+import { linkBook } from '../book-link';
 import { chooseMenuRow } from './menu-choice';
 import { LOGOUT_ROW, MENU_ROWS } from './menu.content';
 
@@ -148,7 +148,8 @@ describe('the menu choice', () => {
 
   it('logs out, then shows the home screen at once and closes the overlays', () => {
     // The row's work ends at asking for the log-out; the login package itself is tested on its own.
-    const logout = vi.spyOn(FBConfig, 'logout').mockImplementation(() => {});
+    const logout = vi.fn();
+    linkBook({ user: () => null, logout, isDirty: () => false });
     arrange({ screen: 'screen_amning', menuOpen: true });
     ViewPort('madplan').set('madplan_4_6');
     chooseMenuRow(LOGOUT_ROW);
