@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from './scripts/summary-reporter';
+import SummaryReporter from './scripts/summary-reporter.ts';
 import vue from '@vitejs/plugin-vue';
 
 export default defineConfig({
