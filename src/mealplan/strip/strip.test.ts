@@ -89,9 +89,11 @@ describe('a meal-plan overlay', () => {
       const { wrapper, icons } = overlay(key);
       expect(await icons()).toEqual(selectedOnly('morgen'));
       expect(wrapper.findAll(`.clock-bar.clock-age-${name}`)).toHaveLength(8);
-      // The PNG sprite on every device, whatever the SVG test found.
+      // The PNG sprite on every device, whatever the SVG test found, at an address relative to the app.
       expect(
-        wrapper.findAll('.clock-bar').map((i) => /image\/[\w/]+\.png/.exec(i.attributes('style') ?? '')?.[0]),
+        wrapper
+          .findAll('.clock-bar')
+          .map((i) => /url\("?([^")]*)"?\)/.exec(i.attributes('style') ?? '')?.[1]),
       ).toEqual(TIMES_OF_DAY.map((t) => `image/png/ure_${t.slot}.png`));
     },
   );
