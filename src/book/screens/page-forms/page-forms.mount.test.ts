@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue';
 import { AppSession, flush } from '../../../core';
 import { ViewPort } from '../../../framework/viewport';
 import { registerTemplate, startTapGuard } from '../../../templates';
-import { PAGE_ID_KEY, REQUIRED_KEY, setBookSessionDefaults, VIEW_MODE_KEY } from '../book-session';
+import { PAGE_ID_KEY, REQUIRED_MARKS_KEY, setBookSessionDefaults, VIEW_MODE_KEY } from '../book-session';
 import { findMaster } from '../book-read';
 import VoduzededaFormular from '../formular/VoduzededaFormular.vue';
 import { bookStore, fakeServices, master, mountScreen, page } from '../screens.fixture';
@@ -121,7 +121,7 @@ describe('the master form on screen', () => {
     expect(red()).toEqual(['birthDate']);
     field('birthDate').value = 'Thu Oct 01 2026 14:05:00 GMT+0200';
     await tapSave();
-    expect([red(), AppSession.get(REQUIRED_KEY)]).toEqual([[], { firstName: false, birthDate: false }]);
+    expect([red(), AppSession.get(REQUIRED_MARKS_KEY)]).toEqual([[], { firstName: false, birthDate: false }]);
     expect(findMaster(store)).toMatchObject({ firstName: 'Ida', stamdata: true });
   });
 });
