@@ -1,27 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flush } from '../../../core';
-import { PageView } from '../../../framework/pager';
-import { registerTemplate, startTapGuard } from '../../../templates';
 import type { Doc } from '../../collection';
-import { BOOK_PAGER, setBookSessionDefaults } from '../book-session';
-import { bookScreenTemplates } from '../templates';
-import { bookStore, fakeServices, master, mountScreen, page } from '../screens.fixture';
+
+import { bookStore, fakeServices, master, mountScreen, page, mountedBookScreens } from '../screens.fixture';
 import ScreenVoduzededa from './ScreenVoduzededa.vue';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  startTapGuard(() => 1000);
-  setBookSessionDefaults();
-  for (const [name, template] of Object.entries(bookScreenTemplates())) registerTemplate(name, template);
-  PageView.goToPage(BOOK_PAGER, 0);
-});
-afterEach(() => {
-  flush();
-  vi.useRealTimers();
-  startTapGuard();
-  document.body.innerHTML = '';
-});
+mountedBookScreens({ templates: true });
 
 describe('the root of the book', () => {
   it.each<[string, unknown, Doc[], boolean, string]>([
