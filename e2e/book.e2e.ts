@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { phoneContextOptions, usePhone } from './support/browser';
-import { cloud, devURL, feedDialogs } from './support/cloud';
+import { cloud, devURL, feedDialogs, forgetBookAfter } from './support/cloud';
 import { scrollIntoReach, tap } from './support/finger';
 import { cameraJpeg } from './support/jpeg';
 
@@ -171,11 +171,12 @@ describe('the child’s book against the development cloud', () => {
       await expect.poll(() => diaryPage(second).locator('.foto-component').count()).toBeGreaterThan(0);
       await logOut(second);
 
-      // Another user finds none of it (other files may have given this user pages of his own).
+      // Another user finds none of it.
       await openBookAs(second, BO);
       await second.locator('.voduzededa-display-container').waitFor();
       const own = await second.locator('.voduzededa-container').first().innerText();
-      expect(own).not.toMatch(/Ida|5,4|gulerodsmos|svømmehallen|hoved|grød/);
+      expect(own).not.toMatch(/Ida|5,4|gulerodsmos|svømmehallen/);
+      expect(await diaryPage(second).count()).toBe(0);
     } finally {
       await other.close();
     }
@@ -205,6 +206,7 @@ describe('the child’s book against the development cloud', () => {
       `formular-save-button: ${APP_FONT} 16px`,
     ];
 
+    forgetBookAfter(cloud().users[1]!.id);
     await openBookAs(page, BO);
     await page.locator('.voduzededa-display-container').waitFor();
     // The app's font as the book's own front page shows it.

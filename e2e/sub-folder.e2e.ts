@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { MENU_ROWS } from '../src/shell/menu/menu.content';
 import { appURL, usePhone } from './support/browser';
-import { devURL } from './support/cloud';
+import { cloud, devURL, forgetBookAfter } from './support/cloud';
 import { scrollIntoReach, tap } from './support/finger';
 import { serveInFolders, watchRequests, type FolderHost } from './support/sub-folder';
 
@@ -80,6 +80,7 @@ describe('the app served from a folder of its own', () => {
   it('loads everything the book draws, from its login screen to a page form and its milestone menu', async () => {
     const { page } = phone;
     const requests = watchRequests(page);
+    forgetBookAfter(cloud().users[1]!.id);
     await open(page, host.url(DEV_APP, '?open=book'), '.voduzededa-login-container');
     await page.waitForTimeout(600);
     await requests.settled();
