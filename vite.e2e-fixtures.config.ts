@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { cloudSdkChunk } from './scripts/cloud-sdk-chunk.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const fixtures = here('./e2e/fixtures');
@@ -18,7 +19,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     emptyOutDir: true,
-    rollupOptions: {
+    rolldownOptions: {
+      ...cloudSdkChunk,
       input: Object.fromEntries(
         readdirSync(fixtures)
           .filter((file) => file.endsWith('.html'))

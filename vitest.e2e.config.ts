@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from './scripts/summary-reporter';
+import SummaryReporter from './scripts/summary-reporter.ts';
 
 // The end-to-end suite drives a real Chromium against the production build, one file at a time.
 export default defineConfig({

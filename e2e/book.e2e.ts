@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { phoneContextOptions, usePhone } from './support/browser';
 import { diaryPage, logOut, openBookAs, save, typeInto } from './support/book';
-import { cloud, feedDialogs } from './support/cloud';
-import { tap } from './support/finger';
+import { cloud, feedDialogs, forgetBookAfter } from './support/cloud';
+import { scrollIntoReach, tap } from './support/finger';
 import { cameraJpeg } from './support/jpeg';
 
 const phone = usePhone();
@@ -155,4 +155,60 @@ describe('the child’s book against the development cloud', () => {
     expect(phone.errors.length).toBe(missing.length);
     expect(cloud().users).toHaveLength(2);
   }, 180_000);
+
+  it("takes the app's font and size on the master form's and a page form's fields and their Gem button", async () => {
+    const { page } = phone;
+    // Each visible field of the form on show and its "Gem": element, font family and size.
+    const fonts = () =>
+      page.evaluate(() => {
+        const form = document.querySelector('.btnSave')!.parentElement!;
+        return [...form.querySelectorAll<HTMLElement>('input:not([type=hidden]), select, .btnSave')].map(
+          (el) => {
+            const { fontFamily, fontSize } = getComputedStyle(el);
+            return `${el.id || el.className.split(' ')[0]}: ${fontFamily} ${fontSize}`;
+          },
+        );
+      });
+    const APP_FONT = '"Helvetica Neue", Helvetica, Arial, sans-serif';
+    const fieldsAndGem = (ids: string[]) => [
+      ...ids.map((id) => `${id}: ${APP_FONT} 15px`),
+      `formular-save-button: ${APP_FONT} 16px`,
+    ];
+
+    forgetBookAfter(cloud().users[1]!.id);
+    await openBookAs(page, BO);
+    await page.locator('.voduzededa-display-container').waitFor();
+    // The app's font as the book's own front page shows it.
+    expect(
+      await page.locator('.voduzededa-display-container').evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toBe(APP_FONT);
+
+    await tap(page, page.locator('.formular-save-button.btnEdit'));
+    await page.locator('#firstName').waitFor();
+    expect(await fonts()).toEqual(
+      fieldsAndGem([
+        'firstName',
+        'input-field',
+        'middleName',
+        'lastName',
+        'input-field',
+        'birthWeight',
+        'birthLength',
+      ]),
+    );
+    // Back once the form has slid in (600 ms).
+    await page.waitForTimeout(700);
+    await tap(page, page.locator('.topbar_left'));
+    await page.locator('.voduzededa-display-container').waitFor();
+
+    // A page form with counts to choose and a text to type.
+    const tab = page.locator('.voduzededa-menu:not(.hidden)');
+    await tab.waitFor();
+    await tap(page, tab);
+    await tap(page, diaryPage(page).locator('.text-s'));
+    await page.locator('#foodBreast').waitFor();
+    expect(await fonts()).toEqual(
+      fieldsAndGem(['foodBreast', 'foodBottle', 'foodMeal', 'foodMiniMeal', 'foodFavorit']),
+    );
+  });
 });

@@ -90,6 +90,52 @@ describe('the sources screen', () => {
   });
 });
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where a block's centred background picture is drawn, from its computed size and the picture's
+ * own proportions, beside the block and the boxes of its heading's lines.
+ */
+async function drawnButton(el: Element): Promise<{ block: Box; picture: Box; lines: Box[] }> {
+  // Defined in here, as the whole function runs in the page.
+  /** The drawn size of a background picture of proportions `ratio` in a block of W x H. */
+  function drawnSize(size: string, W: number, H: number, ratio: number): [number, number] {
+    if (size === 'cover' || size === 'contain') {
+      const height = (size === 'cover' ? Math.max : Math.min)(W / ratio, H);
+      return [height * ratio, height];
+    }
+    const [a = 'auto', b = 'auto'] = size.split(' ');
+    const length = (v: string, whole: number) =>
+      v === 'auto' ? NaN : v.endsWith('%') ? (parseFloat(v) / 100) * whole : parseFloat(v);
+    const [w, h] = [length(a, W), length(b, H)];
+    if (Number.isNaN(w) && Number.isNaN(h)) throw new Error(`no drawn size for ${size}`);
+    return [Number.isNaN(w) ? h * ratio : w, Number.isNaN(h) ? w / ratio : h];
+  }
+
+  const style = getComputedStyle(el);
+  const image = new Image();
+  image.src = /url\("?([^")]*)"?\)/.exec(style.backgroundImage)![1]!;
+  await image.decode();
+  const block = el.getBoundingClientRect();
+  const [W, H] = [block.width, block.height];
+  const [w, h] = drawnSize(style.backgroundSize, W, H, image.naturalWidth / image.naturalHeight);
+  const left = block.left + (W - w) / 2;
+  const top = block.top + (H - h) / 2;
+  const range = document.createRange();
+  range.selectNodeContents(el.querySelector('h2')!);
+  const box = ({ left, top, right, bottom }: Box) => ({ left, top, right, bottom });
+  return {
+    block: box(block),
+    picture: { left, top, right: left + w, bottom: top + h },
+    lines: [...range.getClientRects()].filter((r) => r.width > 0).map(box),
+  };
+}
+
 describe('the ask-us screen', () => {
   it('its contact links and guide button open their targets through the bridge, and the screen stays', async () => {
     const { page } = phone;
@@ -116,6 +162,36 @@ describe('the ask-us screen', () => {
     await page.locator('.bm-sporos-icon.active').waitFor();
     expect(phone.errors).toEqual([]);
   });
+
+  it.each([320, 360, 390, 430])(
+    'at %i px wide its guide button shows its whole picture with all of its text on it',
+    async (width) => {
+      const { page } = phone;
+      await page.setViewportSize({ width, height: 640 });
+      await start(page);
+      await tap(page, page.locator('.bm-sporos'));
+      await page.locator('.bm-sporos-icon.active').waitFor();
+      const button = page.locator('.viewport.show .pad-contents .guide-icon');
+      await page.waitForTimeout(600);
+      await scrollToTouch(page, button.locator('h2'));
+      const { block, picture, lines } = await button.evaluate(drawnButton);
+      expect(lines.length).toBeGreaterThanOrEqual(2);
+      // The picture is not cut by its block: its rounded ends and its rim show.
+      expect(picture.left).toBeGreaterThanOrEqual(block.left - 0.5);
+      expect(picture.right).toBeLessThanOrEqual(block.right + 0.5);
+      expect(picture.top).toBeGreaterThanOrEqual(block.top - 0.5);
+      expect(picture.bottom).toBeLessThanOrEqual(block.bottom + 0.5);
+      // Every line of the text stands on the button, inside its rim.
+      const rim = { x: (picture.right - picture.left) * 0.02, y: (picture.bottom - picture.top) * 0.08 };
+      for (const line of lines) {
+        expect(line.left).toBeGreaterThanOrEqual(picture.left + rim.x);
+        expect(line.right).toBeLessThanOrEqual(picture.right - rim.x);
+        expect(line.top).toBeGreaterThanOrEqual(picture.top + rim.y);
+        expect(line.bottom).toBeLessThanOrEqual(picture.bottom - rim.y);
+      }
+      expect(phone.errors).toEqual([]);
+    },
+  );
 
   it('back leads home', async () => {
     const { page } = phone;

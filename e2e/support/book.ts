@@ -1,22 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { devURL } from './cloud';
-import { swipe, tap } from './finger';
+import { scrollIntoReach, tap } from './finger';
 
 // The parent's moves through the child's book on the development-settings build.
 
 const providerPage = (page: Page) => page.frameLocator('#nomly-dev-login iframe');
-
-/** Scrolls a touch scroller with the finger until the element stands fully above `bottom`. */
-export async function scrollTo(page: Page, target: Locator, bottom = 640, from = { x: 180, y: 450 }) {
-  await target.waitFor({ state: 'attached' });
-  for (let i = 0; i < 8; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 60 && box.y + box.height <= bottom) return;
-    await swipe(page, from, { x: from.x, y: from.y - 250 });
-    await page.waitForTimeout(500);
-  }
-}
 
 /** Opens the book by its development address and logs in through the provider's page. */
 export async function openBookAs(page: Page, who: RegExp) {
@@ -24,7 +13,7 @@ export async function openBookAs(page: Page, who: RegExp) {
   const login = page.locator('.linkLogin');
   await page.locator('.voduzededa-login-container').waitFor();
   await page.waitForTimeout(600);
-  await scrollTo(page, login);
+  await scrollIntoReach(page, login);
   await tap(page, login);
   await tap(page, providerPage(page).locator('button', { hasText: who }));
 }
@@ -33,7 +22,7 @@ export async function openBookAs(page: Page, who: RegExp) {
 export async function logOut(page: Page) {
   await tap(page, page.locator('.topbar_sandwich'));
   const row = page.locator('.menuItem[tempname="logout"]');
-  await scrollTo(page, row, 640 - 60, { x: 200, y: 450 });
+  await scrollIntoReach(page, row, 640 - 60, { x: 200, y: 450 });
   await tap(page, row);
   // The side menu's log-out leads home; nothing of the book stays on screen.
   await expect.poll(() => page.locator('.voduzededa-container').count()).toBe(0);

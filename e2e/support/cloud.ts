@@ -1,4 +1,4 @@
-import { inject } from 'vitest';
+import { inject, onTestFinished } from 'vitest';
 import type { FeedDialog } from '../../devcloud';
 
 // The development cloud runs in the end-to-end set-up (server.ts); tests reach it over HTTP:
@@ -8,6 +8,7 @@ import type { FeedDialog } from '../../devcloud';
 //   feedDialogs()           every dialog the identity provider was shown, oldest first
 //   listObjects(prefix)     the keys stored in the bucket, read behind the signature gate
 //   readObject(key)         one stored object: status, content type and body
+//   forgetBookAfter(userId) deletes the user's stored book once the test and its phone are done
 
 export const cloud = () => inject('cloud');
 
@@ -42,4 +43,15 @@ export async function readObject(
     contentType: res.headers.get('content-type'),
     body: Buffer.from(await res.arrayBuffer()),
   };
+}
+
+/**
+ * Deletes the user's stored book when the test has finished and its phone is closed, so the pages
+ * a test made do not meet a later test of another file that expects the user's book new.
+ */
+export function forgetBookAfter(userId: string): void {
+  onTestFinished(async () => {
+    const { storeEndpoint, bucket } = cloud();
+    await fetch(`${storeEndpoint}/${bucket}/fbusers/${userId}/db.dat`, { method: 'DELETE' });
+  });
 }

@@ -80,3 +80,14 @@ export async function swipeAcross(page: Page, target: Locator, share = -0.6, ms 
   const start = share < 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
   await swipe(page, { x: start, y }, { x: start + box.width * share, y }, ms);
 }
+
+/** Scrolls a touch scroller with the finger until the element stands wholly between the top bar and `bottom`. */
+export async function scrollIntoReach(page: Page, target: Locator, bottom = 640, from = { x: 180, y: 450 }) {
+  await target.waitFor({ state: 'attached' });
+  for (let i = 0; i < 8; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 60 && box.y + box.height <= bottom) return;
+    await swipe(page, from, { x: from.x, y: from.y - 250 });
+    await page.waitForTimeout(500);
+  }
+}

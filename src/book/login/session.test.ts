@@ -85,8 +85,11 @@ describe('taking the user from a plugin answer', () => {
     const fake = freshSession(stored ? { [FB_USER_ID_KEY]: stored } : {});
     if (before) fbSession.set('user', before);
     if (op === 'status') {
+      // With an app id set, start-up has nothing to say about it.
+      FBConfig({ appId: '100000000000001', appName: 'dk.kivora.nomly' });
       startLoginSession({ onDeviceReady: (fn: () => void) => (fn(), () => {}) } as never);
       vi.runAllTimers();
+      FBConfig({ appId: '', appName: '' });
     } else FBConfig.login();
     fake.answer(op, answer);
     const got = facebookUser();

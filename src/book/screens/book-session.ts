@@ -6,8 +6,8 @@ export const VIEW_MODE_KEY = 'voduzededa-viewmode';
 export const PAGE_ID_KEY = 'pageId';
 /** Whether a book screen lets the top bar's new-page tab show. */
 export const SHOW_MENU_KEY = 'showVoduzededaMenu';
-/** The required lines of the master form marked red, by field id. */
-export const REQUIRED_KEY = 'formularRequiredFields';
+/** The key of the master form's red marks: by field id, whether that required line is marked. */
+export const REQUIRED_MARKS_KEY = 'formularRequiredFields';
 
 /** The book's pager id. */
 export const BOOK_PAGER = 'voduzededa';
@@ -32,6 +32,6 @@ export function setBookSessionDefaults(session: ReactiveDict = AppSession): void
   session.set(VIEW_MODE_KEY, null);
   session.set(PAGE_ID_KEY, null);
   session.set(SHOW_MENU_KEY, false);
-  session.set(REQUIRED_KEY, {});
+  session.set(REQUIRED_MARKS_KEY, {});
   voduzededa_formular_was_last.value = false;
 }

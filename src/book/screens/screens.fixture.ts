@@ -1,17 +1,19 @@
 import { mount } from '@vue/test-utils';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
-import { ReactiveDict } from '../../core';
-import { pagerBlocks } from '../../framework/pager';
+import { flush, ReactiveDict } from '../../core';
+import { PageView, pagerBlocks } from '../../framework/pager';
 import { fakeScrollers } from '../../framework/scroller/fake-scroller';
 import type { ViewPortObject } from '../../framework/viewport';
 import { memoryStorage } from '../../platform';
 import { setUpPictures } from '../../shell/image';
-import { templateLayer } from '../../templates';
+import { registerTemplate, startTapGuard, templateLayer } from '../../templates';
 import type { Doc } from '../collection';
 import { FileDB } from '../filedb';
 import { registerRecords } from '../records';
+import { BOOK_PAGER, setBookSessionDefaults } from './book-session';
 import { provideBookServices, type BookServices } from './services';
+import { bookScreenTemplates } from './templates';
 
 export const DAY = 86_400_000;
 export const NOW = new Date(2027, 0, 1, 12, 0);
@@ -90,4 +92,30 @@ export function mountScreen(component: Component, props: Record<string, unknown>
     global: { plugins: [templateLayer, [pagerBlocks, { scroller: scrollers.factory }]] },
     attachTo: document.body,
   });
+}
+
+/**
+ * For a file of mounted book screens: fake timers, the tap guard on a clock already past its first
+ * 100 ms, the book's session defaults and, with `templates`, the book's screens by name and the
+ * book on page 0; all undone after each case. The clock is returned, to move past the guard.
+ */
+export function mountedBookScreens({ templates = false } = {}) {
+  const clock = { now: 0 };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clock.now = 0;
+    startTapGuard(() => clock.now);
+    clock.now = 1000;
+    setBookSessionDefaults();
+    if (!templates) return;
+    for (const [name, template] of Object.entries(bookScreenTemplates())) registerTemplate(name, template);
+    PageView.goToPage(BOOK_PAGER, 0);
+  });
+  afterEach(() => {
+    flush();
+    vi.useRealTimers();
+    startTapGuard();
+    document.body.replaceChildren();
+  });
+  return clock;
 }

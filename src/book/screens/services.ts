@@ -1,5 +1,6 @@
 import type { Doc } from '../collection';
 import type { FileDB } from '../filedb';
+import type { DialogCallback } from '../login';
 
 /** The share dialog's options, exactly as the login package hands them to the plugin. */
 export interface FeedDialog {
@@ -9,8 +10,6 @@ export interface FeedDialog {
   description?: string;
   picture?: string;
 }
-
-export type DialogCallback = (error: unknown, answer?: unknown) => void;
 
 /**
  * What the book's screens use of the login package, the store and its mirror, and the records.

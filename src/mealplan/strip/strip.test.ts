@@ -91,7 +91,9 @@ describe('a meal-plan overlay', () => {
       expect(wrapper.findAll(`.clock-bar.clock-age-${name}`)).toHaveLength(8);
       // The PNG sprite on every device, whatever the SVG test found, at an address relative to the app.
       expect(
-        wrapper.findAll('.clock-bar').map((i) => /url\("?([^")]*)/.exec(i.attributes('style') ?? '')?.[1]),
+        wrapper
+          .findAll('.clock-bar')
+          .map((i) => /url\("?([^")]*)"?\)/.exec(i.attributes('style') ?? '')?.[1]),
       ).toEqual(TIMES_OF_DAY.map((t) => `image/png/ure_${t.slot}.png`));
     },
   );

@@ -1,10 +1,24 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import nodeConsole from 'node:console';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { memoryStorage } from '../storage';
 import { DEV_LOGIN_KEY, devLoginPlugin } from './dev-login';
 
 const PROVIDER = 'http://127.0.0.1:4570';
 
-afterEach(() => document.getElementById('nomly-dev-login')?.remove());
+// happy-dom loads no frames and says so, for the provider's page, on the process's own console
+// (not the test's); anything else logged there is a fault of the plugin.
+let consoleError: MockInstance<typeof console.error>;
+beforeEach(() => {
+  consoleError = vi.spyOn(nodeConsole, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const [logged] of consoleError.mock.calls) {
+    expect(String(logged)).toMatch(
+      /^.*Failed to load iframe page "http:\/\/127\.0\.0\.1:4570\/login\?.*Iframe page loading is disabled\.$/,
+    );
+  }
+  document.getElementById('nomly-dev-login')?.remove();
+});
 
 function plugin(stored: Record<string, string> = {}) {
   const storage = memoryStorage(stored);
@@ -31,6 +45,7 @@ describe('the development login plugin', () => {
     const ok = vi.fn();
     const fail = vi.fn();
     p.login(['email'], ok, fail);
+    expect(consoleError).toHaveBeenCalledTimes(1);
     const src = new URL(document.querySelector('#nomly-dev-login iframe')!.getAttribute('src')!);
     expect([src.origin + src.pathname, src.searchParams.get('scope')]).toEqual([
       `${PROVIDER}/login`,

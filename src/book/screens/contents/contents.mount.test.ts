@@ -1,35 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { AppSession, flush } from '../../../core';
 import { PageView } from '../../../framework/pager';
-import { startTapGuard } from '../../../templates';
+import { BOOK_PAGER, voduzededa_formular_was_last, VIEW_MODE_KEY } from '../book-session';
 import {
-  BOOK_PAGER,
-  voduzededa_formular_was_last,
-  setBookSessionDefaults,
-  VIEW_MODE_KEY,
-} from '../book-session';
-import { registerTemplate } from '../../../templates';
-import { bookScreenTemplates } from '../templates';
-import { bookStore, daysAgo, fakeServices, master, mountScreen, page } from '../screens.fixture';
+  bookStore,
+  daysAgo,
+  fakeServices,
+  master,
+  mountScreen,
+  page,
+  mountedBookScreens,
+} from '../screens.fixture';
 import VoduzededaContents from './VoduzededaContents.vue';
 
-let clock = 0;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = 0;
-  startTapGuard(() => clock);
-  clock = 1000;
-  setBookSessionDefaults();
-  for (const [name, template] of Object.entries(bookScreenTemplates())) registerTemplate(name, template);
-  PageView.goToPage(BOOK_PAGER, 0);
-});
-afterEach(() => {
-  flush();
-  vi.useRealTimers();
-  startTapGuard();
-  document.body.innerHTML = '';
-});
+mountedBookScreens({ templates: true });
 
 const pages = (n: number) =>
   Array.from({ length: n }, (_, i) =>

@@ -10,8 +10,8 @@ import { ageInDays, literalAge } from '../../records';
 import { rowOf, type BookRow } from '../rows';
 import type { BookServices, FeedDialog } from '../services';
 
-/** A field holds a value when it is set and is more than a zero count. */
-function holdsValue(value: unknown): boolean {
+/** A field records something when it is set and is more than a zero count. */
+function recordsSomething(value: unknown): boolean {
   if (value === null || value === undefined || value === '' || value === false) return false;
   // Counts saved at zero say nothing was recorded, so a row of zeros is still empty.
   return !/^\s*0+([.,]0*)?\s*$/.test(String(value));
@@ -19,7 +19,7 @@ function holdsValue(value: unknown): boolean {
 
 /** True when none of the row's fields holds a value on the page; photos never count. */
 export function totallyEmpty(page: Doc, fields: readonly string[]): boolean {
-  return !fields.some((f) => holdsValue(page[f]));
+  return !fields.some((f) => recordsSomething(page[f]));
 }
 
 /** Enlarges the row, or returns to three rows when it is the one enlarged; the book works on `id`. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Transition } from '../../../framework/transitions';
 import type { Doc } from '../../collection';
-import { PAGE_ID_KEY, REQUIRED_KEY } from '../book-session';
+import { PAGE_ID_KEY, REQUIRED_MARKS_KEY } from '../book-session';
 import { findMaster } from '../book-read';
 import { bookStore, fakeViewport, master, NOW, page, session } from '../screens.fixture';
 import {
@@ -86,7 +86,7 @@ describe('saving the master form', () => {
       true,
     ]);
     saveMaster(fields(), store, vp, NOW, s);
-    expect(s.get(REQUIRED_KEY)).toEqual({ firstName: false, birthDate: false });
+    expect(s.get(REQUIRED_MARKS_KEY)).toEqual({ firstName: false, birthDate: false });
   });
 
   it('stores the nine fields on "main", keeps claims and photo, and returns to the root', () => {

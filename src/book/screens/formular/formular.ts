@@ -3,7 +3,7 @@ import { Transition } from '../../../framework/transitions';
 import type { ViewPortObject } from '../../../framework/viewport';
 import type { Doc } from '../../collection';
 import { Query, stamdataId, type FileDB } from '../../filedb';
-import { PAGE_ID_KEY, REQUIRED_KEY } from '../book-session';
+import { PAGE_ID_KEY, REQUIRED_MARKS_KEY } from '../book-session';
 import { findMaster } from '../book-read';
 import { emptyStamdata } from '../../records';
 
@@ -53,13 +53,13 @@ export function requiredMarks(fields: Partial<MasterFields>): RequiredMarks {
 }
 
 export function requiredMark(field: RequiredField, session: ReactiveDict = AppSession): boolean {
-  return Boolean((session.get(REQUIRED_KEY) as RequiredMarks | undefined)?.[field]);
+  return Boolean((session.get(REQUIRED_MARKS_KEY) as RequiredMarks | undefined)?.[field]);
 }
 
 /** Clears the line's mark once its field holds a value. */
 export function clearMarkWhenFilled(field: RequiredField, value: string, session: ReactiveDict = AppSession) {
   if (value === '' || !requiredMark(field, session)) return;
-  session.set(REQUIRED_KEY, { ...(session.get(REQUIRED_KEY) as RequiredMarks), [field]: false });
+  session.set(REQUIRED_MARKS_KEY, { ...(session.get(REQUIRED_MARKS_KEY) as RequiredMarks), [field]: false });
 }
 
 /**
@@ -75,7 +75,7 @@ export function saveMaster(
   session: ReactiveDict = AppSession,
 ): boolean {
   const marks = requiredMarks(fields);
-  session.set(REQUIRED_KEY, marks);
+  session.set(REQUIRED_MARKS_KEY, marks);
   if (REQUIRED_FIELDS.some((f) => marks[f])) return false;
   const set = { ...fields, stamdata: true, updatedAt: now };
   if (!findMaster(store)) store.insert({ ...emptyMaster(), ...set });

@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { AppSession, flush } from '../../../core';
 import { ViewPort } from '../../../framework/viewport';
-import { registerTemplate, startTapGuard } from '../../../templates';
-import { PAGE_ID_KEY, REQUIRED_KEY, setBookSessionDefaults, VIEW_MODE_KEY } from '../book-session';
+import { registerTemplate } from '../../../templates';
+import { PAGE_ID_KEY, REQUIRED_MARKS_KEY, VIEW_MODE_KEY } from '../book-session';
 import { findMaster } from '../book-read';
 import VoduzededaFormular from '../formular/VoduzededaFormular.vue';
-import { bookStore, fakeServices, master, mountScreen, page } from '../screens.fixture';
+import { bookStore, fakeServices, master, mountScreen, page, mountedBookScreens } from '../screens.fixture';
 import { NOT_SAVED_TEXT, PAGE_FORMS } from './page-forms.content';
 import PageFormScreen from './PageFormScreen.vue';
 
-let clock = 0;
+const clock = mountedBookScreens();
 const pickerValues: unknown[] = [];
 beforeEach(() => {
-  vi.useFakeTimers();
-  clock = 0;
-  startTapGuard(() => clock);
-  clock = 1000;
-  setBookSessionDefaults();
   pickerValues.length = 0;
   // The form kit's picker as the forms rely on it: a hidden field of the given id holding the value.
   registerTemplate(
@@ -31,18 +26,12 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => {
-  flush();
-  vi.useRealTimers();
-  startTapGuard();
-  document.body.innerHTML = '';
-});
 
 const form = (template: string) => PAGE_FORMS.find((f) => f.template === template)!;
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 const tapSave = async () => {
   document.querySelector<HTMLElement>('.btnSave')!.click();
-  clock += 200;
+  clock.now += 200;
   flush();
   await nextTick();
 };
@@ -121,7 +110,7 @@ describe('the master form on screen', () => {
     expect(red()).toEqual(['birthDate']);
     field('birthDate').value = 'Thu Oct 01 2026 14:05:00 GMT+0200';
     await tapSave();
-    expect([red(), AppSession.get(REQUIRED_KEY)]).toEqual([[], { firstName: false, birthDate: false }]);
+    expect([red(), AppSession.get(REQUIRED_MARKS_KEY)]).toEqual([[], { firstName: false, birthDate: false }]);
     expect(findMaster(store)).toMatchObject({ firstName: 'Ida', stamdata: true });
   });
 });

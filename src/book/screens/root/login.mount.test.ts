@@ -1,23 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { flush } from '../../../core';
-import { startTapGuard } from '../../../templates';
-import { bookStore, fakeServices, mountScreen } from '../screens.fixture';
+import { bookStore, fakeServices, mountScreen, mountedBookScreens } from '../screens.fixture';
 import VoduzededaLogin from './VoduzededaLogin.vue';
 
-let clock = 0;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = 0;
-  startTapGuard(() => clock);
-  clock = 1000;
-});
-afterEach(() => {
-  flush();
-  vi.useRealTimers();
-  startTapGuard();
-  document.body.innerHTML = '';
-});
+mountedBookScreens();
 
 describe('the login screen', () => {
   it.each<[boolean, string, number]>([
