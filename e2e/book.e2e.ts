@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { phoneContextOptions, usePhone } from './support/browser';
 import { diaryPage, logOut, openBookAs, save, typeInto } from './support/book';
 import { cloud, feedDialogs, forgetBookAfter } from './support/cloud';
-import { scrollIntoReach, tap } from './support/finger';
+import { tap } from './support/finger';
 import { cameraJpeg } from './support/jpeg';
 
 const phone = usePhone();
