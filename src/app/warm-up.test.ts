@@ -56,10 +56,16 @@ describe('drawing a template off stage', () => {
       }),
     );
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // Vue warns of the component it could not set up; the warning is expected here, not noise.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const before = document.body.innerHTML;
     expect(() => drawOffStage('warm_broken', plugins)).not.toThrow();
     expect(document.body.innerHTML).toBe(before);
     expect(error).toHaveBeenCalled();
+    expect(warn.mock.calls.map((args) => String(args[0]))).toEqual([
+      expect.stringContaining('missing template or render function'),
+    ]);
     error.mockRestore();
+    warn.mockRestore();
   });
 });
