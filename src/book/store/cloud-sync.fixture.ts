@@ -198,6 +198,8 @@ export class Phone {
   private onlineFn: () => void = () => {};
   /** The phone has no connection: every cloud request fails at once, as a fetch does offline. */
   offline = false;
+  /** What the store wrote to the console's error stream, a line per call. */
+  readonly errors: string[] = [];
 
   constructor(
     private readonly cloud: TestCloud,
@@ -231,6 +233,7 @@ export class Phone {
       settings: { facebookAppId: '1', packageId: 'test', s3: this.cloud.settings },
       onResume: (fn) => void (this.resumeFn = fn),
       onOnline: (fn) => void (this.onlineFn = fn),
+      console: { log: () => {}, error: (...args) => void this.errors.push(args.map(String).join(' ')) },
     });
     this.mirror.start();
   }

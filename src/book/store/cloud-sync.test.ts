@@ -4,7 +4,7 @@ import type { Fault } from '../../../devcloud/fault-proxy';
 import { toExtendedJson, UNREADABLE_SUFFIX, wellFormed } from '../filedb';
 import { Phone, startTestCloud, type TestCloud } from './cloud-sync.fixture';
 import { bufferToString, decodeData } from './codec';
-import { REQUEST_TIMEOUT_MS, RESET_CHECK_MS } from './mirror';
+import { NOT_A_USER_ID, REQUEST_TIMEOUT_MS, RESET_CHECK_MS } from './mirror';
 import { OWNER_KEY } from './owner-shelf';
 
 // The fault table: two phones sharing one user, and one phone shared by two users, against s3rver
@@ -455,5 +455,6 @@ describe('the book opens without a connection', () => {
     // Nobody logged in is what shows the login screen.
     expect(a.user).toBeNull();
     expect(cloud.proxy.seen.slice(before)).toEqual([]);
+    expect(a.errors).toContain(`${NOT_A_USER_ID} ${JSON.stringify(odd)}`);
   });
 });
