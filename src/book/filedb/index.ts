@@ -27,3 +27,4 @@ export { DEBUG } from './debug';
 export { Query, stamdataId } from './query';
 export { wellFormed, wellFormedValue } from './well-formed';
 export { UNREADABLE_SUFFIX } from './filedb';
+export { asError } from './store-errors';

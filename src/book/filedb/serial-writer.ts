@@ -17,10 +17,6 @@ export class SerialWriter<E, R> {
   private busy = false;
   private readonly waiting: Waiting<E, R>[] = [];
 
-  get inFlight(): boolean {
-    return this.busy;
-  }
-
   /** `write` must call its `finish` exactly once. */
   run(write: Write<E, R>, callback?: Answer<E, R>, kind = 'write'): void {
     const callbacks = callback ? [callback] : [];

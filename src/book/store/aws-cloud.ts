@@ -5,6 +5,7 @@ import {
   type CloudConnector,
   type CloudError,
   type CloudSession,
+  etagOf,
 } from './cloud';
 
 type S3Settings = Settings['s3'];
@@ -108,7 +109,7 @@ export function awsConnector(s3: S3Settings): CloudConnector {
             { abortSignal },
           );
           const body = out.Body ? await out.Body.transformToByteArray() : new Uint8Array(0);
-          return { body, etag: out.ETag ?? null };
+          return { body, etag: etagOf(out) };
         }),
       putObject: ({ key, body, contentType, acl, ifNoneMatch, ifMatch }, abortSignal) =>
         attempt(() =>

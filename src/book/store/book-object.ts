@@ -1,5 +1,5 @@
-import { nextBackoff, wellFormed, type FileDB, type StoreError, type Timers } from '../filedb';
-import { cloudError, etagOf, type CloudSession, type GotObject } from './cloud';
+import { nextBackoff, wellFormed, type FileDB, type Timers } from '../filedb';
+import { cloudError, etagOf, statusOf, type CloudSession, type GotObject } from './cloud';
 import { bufferToString, decodeData, encodeData, stringToBuffer } from './codec';
 import type { OwnerShelf } from './owner-shelf';
 
@@ -38,8 +38,6 @@ export interface BookObjectParts {
   log(...args: unknown[]): void;
   logError(...args: unknown[]): void;
 }
-
-const statusOf = (err: unknown) => (err as StoreError | undefined)?.statusCode;
 
 // The answers S3 gives a conditional write when the cloud's version is not the one the write names.
 const MOVED = new Set([404, 409, 412]);

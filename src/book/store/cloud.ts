@@ -30,6 +30,10 @@ export interface GotObject {
   etag: string | null;
 }
 
+/** The HTTP status a failed request carries, where it has one. */
+export const statusOf = (err: unknown): number | undefined =>
+  (err as { statusCode?: number } | null | undefined)?.statusCode;
+
 /** The ETag of a write's answer, where the cloud gave one. */
 export function etagOf(answer: unknown): string | null {
   const etag = (answer as { ETag?: unknown } | null | undefined)?.ETag;

@@ -338,6 +338,8 @@ describe('the five-second check', () => {
   it.each<[string, Record<string, string>]>([
     ['no version of the cloud is known', {}],
     ['the version known is another user’s', { [ETAG_KEY]: JSON.stringify({ user: '1002', etag: '"7"' }) }],
+    // An empty ETag names no version, and a write over it would go out without a condition.
+    ['the version known is an empty ETag', { [ETAG_KEY]: JSON.stringify({ user: '1001', etag: '' }) }],
   ])('sets a clean book aside instead when %s', async (_l, kept) => {
     const cloud = new MemoryCloud();
     const book = toExtendedJson({ saved: page('saved', 1) });

@@ -7,7 +7,7 @@ import {
   type StoreError,
 } from '../filedb';
 import { BOOK_OBJECT, BookObject, EMPTY_DATA, type Request } from './book-object';
-import { IDENTITY_MISMATCH, type CloudError } from './cloud';
+import { IDENTITY_MISMATCH, statusOf, type CloudError } from './cloud';
 import { Credentials } from './credentials';
 import { completeLogin, type LoginSource, type LoginUser } from './login-source';
 import type { MirrorConsole, MirrorOptions } from './mirror-options';
@@ -29,8 +29,6 @@ export const NOT_A_USER_ID = 'login ended: the login plugin gave a user id that 
 
 // A user id as the social network gives it: decimal digits, nothing that could reach another prefix.
 const USER_ID = /^[0-9]+$/;
-
-const statusOf = (err: unknown) => (err as StoreError | undefined)?.statusCode;
 
 /**
  * Mirrors the book's store to the logged-in user's object in the cloud, and ties loading and

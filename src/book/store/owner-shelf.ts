@@ -42,7 +42,8 @@ export class OwnerShelf {
   etag(userId: string): string | null {
     try {
       const kept = JSON.parse(this.storage.getItem(ETAG_KEY) ?? 'null') as { user?: unknown; etag?: unknown };
-      return kept?.user === userId && typeof kept.etag === 'string' ? kept.etag : null;
+      // An empty ETag names no version: a write over it would go out without a condition.
+      return kept?.user === userId && typeof kept.etag === 'string' && kept.etag !== '' ? kept.etag : null;
     } catch {
       return null;
     }
@@ -50,7 +51,7 @@ export class OwnerShelf {
 
   /** Keeps the ETag of the version the local copy now holds, so a restart does not forget it. */
   keepEtag(userId: string, etag: string | null): void {
-    if (etag === null) this.storage.removeItem(ETAG_KEY);
+    if (etag === null || etag === '') this.storage.removeItem(ETAG_KEY);
     else this.storage.setItem(ETAG_KEY, JSON.stringify({ user: userId, etag }));
   }
 

@@ -1,8 +1,6 @@
-import type { Timers } from '../filedb';
+import { asError, type Timers } from '../filedb';
 import type { Request } from './book-object';
 import { cloudError, TIMEOUT } from './cloud';
-
-const asError = (err: unknown) => (err instanceof Error ? err : new Error(String(err)));
 
 /** Every cloud request ends: with its answer, its failure, or a timeout that aborts it. */
 export function timedRequest(timers: Timers, timeoutMs: number): Request {
