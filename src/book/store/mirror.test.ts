@@ -410,6 +410,22 @@ describe('a phone shared by two users', () => {
     ]);
   });
 
+  // The id a login claims is checked only when the identity service answers; until then, or
+  // without a connection, the book shown must not be the one of the user before.
+  it('hides the first user’s book at once when the second logs in, before the cloud answers', async () => {
+    const cloud = new MemoryCloud();
+    const phone = await loggedIn(cloud, '1001');
+    phone.db.insert(page('aUnsent', 1));
+    await tick(100);
+    cloud.fail('connect', 'hang');
+    phone.login.logIn('2002');
+    await tick(300);
+    expect([shown(phone), phone.map.get(OWNER_KEY)]).toEqual([[], '2002']);
+    phone.login.logIn('1001');
+    await tick(1_000);
+    expect([shown(phone), ids(cloud.book('1001'))]).toEqual([['aUnsent'], ['aUnsent']]);
+  });
+
   // Without the check of the refused write, the first user's unsent entries were wiped at the
   // second's login, and nothing failed.
   it('keeps the first user’s unsent book where it is when storage refuses to set it aside', async () => {

@@ -247,9 +247,11 @@ export class BookMirror {
   }
 
   // The phone's own copy of this user's book shows at once, before the cloud has answered or
-  // without a connection at all; the cloud's copy is merged in once it can be read.
+  // without a connection at all; the cloud's copy is merged in once it can be read. The book of the
+  // user before goes aside now too, not once the cloud answers for this login, which offline may be
+  // never; its owner gets it back, as dirty as it was.
   private openLocalCopy(userId: string): void {
-    if (this.shelf.owner() !== userId || !this.shelf.takeFor(userId)) return;
+    if (!this.shelf.takeFor(userId)) return;
     if (!this.db.loaded) this.db.loadLocalCopy();
   }
 
