@@ -39,6 +39,18 @@ export interface BookObjectParts {
   logError(...args: unknown[]): void;
 }
 
+// A text the store can take in: braces alone would let a damaged copy pass, be written over, and
+// leave no copy of it kept.
+function readsAsBook(text: string): boolean {
+  if (!text.startsWith('{') || !text.endsWith('}')) return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
 // The answers S3 gives a conditional write when the cloud's version is not the one the write names.
 const MOVED = new Set([404, 409, 412]);
 
@@ -61,7 +73,7 @@ export class BookObject {
       throw err;
     }
     const text = decodeData(bufferToString(got.body));
-    if (text !== null && text.startsWith('{') && text.endsWith('}')) {
+    if (text !== null && readsAsBook(text)) {
       return { kind: 'book', text, etag: got.etag };
     }
     this.parts.logError(

@@ -101,16 +101,20 @@ describe('the book object', () => {
     expect([phone.db.findOne('a')?.bestText, phone.db.findOne('b')?.bestText]).toEqual(['sky', 'tlf']);
   });
 
-  it('that does not decode gives nothing to merge, and the next save writes over it', async () => {
+  it.each([
+    ['does not decode', stringToBuffer('not base64 at all!')],
+    // Braces alone once passed for a book: the store took nothing in, and the copy was lost.
+    ['decodes to a damaged book', stringToBuffer(encodeData('{"a": {"_id": "a",, }}') ?? '')],
+  ])('that %s gives nothing to merge; a copy is kept and the next save writes over it', async (_l, body) => {
     const cloud = new MemoryCloud();
-    cloud.objects.set('fbusers/1001/db.dat', {
-      body: stringToBuffer('not base64 at all!'),
-      contentType: 'text/plain',
-    });
+    cloud.objects.set('fbusers/1001/db.dat', { body, contentType: 'text/plain' });
     const phone = await loggedIn(cloud, '1001', { voduzededa: toExtendedJson({ a: page('a', 2) }) });
     phone.db.update('a', { $set: { bestText: 'Ny' } });
     await tick(300);
-    expect(cloud.book('1001')?.a?.bestText).toBe('Ny');
+    expect([
+      cloud.book('1001')?.a?.bestText,
+      cloud.objects.get('fbusers/1001/db.dat.unreadable')?.body,
+    ]).toEqual(['Ny', body]);
   });
 
   it('is sent well formed where the JSON writer leaves an unpaired surrogate half in the text', async () => {
