@@ -196,8 +196,6 @@ describe('the child’s book against the development cloud', () => {
         'birthLength',
       ]),
     );
-    // Back once the form has slid in (600 ms).
-    await page.waitForTimeout(700);
     await tap(page, page.locator('.topbar_left'));
     await page.locator('.voduzededa-display-container').waitFor();
 
