@@ -196,8 +196,6 @@ describe('the child’s book against the development cloud', () => {
         'birthLength',
       ]),
     );
-    // Back once the form has slid in (600 ms).
-    await page.waitForTimeout(700);
     await tap(page, page.locator('.topbar_left'));
     await page.locator('.voduzededa-display-container').waitFor();
 
@@ -210,5 +208,31 @@ describe('the child’s book against the development cloud', () => {
     expect(await fonts()).toEqual(
       fieldsAndGem(['foodBreast', 'foodBottle', 'foodMeal', 'foodMiniMeal', 'foodFavorit']),
     );
+  });
+
+  it('shows the new-page tab again after back from the master form, also when back comes while the form still slides in', async () => {
+    const { page } = phone;
+    forgetBookAfter(cloud().users[1]!.id);
+    await openBookAs(page, BO);
+    const display = page.locator('.voduzededa-display-container');
+    const form = page.locator('#firstName');
+    const tab = page.locator('.voduzededa-menu');
+    await display.waitFor();
+
+    for (const waitForTheSlide of [true, false]) {
+      // A new book has no page for today, so its front page offers one.
+      await expect.poll(() => tab.getAttribute('class')).not.toContain('hidden');
+      await tap(page, page.locator('.formular-save-button.btnEdit'));
+      await form.waitFor();
+      if (waitForTheSlide) {
+        // The form stands once the front page it slid over is gone; it hides the tab.
+        await expect.poll(() => display.count()).toBe(0);
+        await expect.poll(() => tab.getAttribute('class')).toContain('hidden');
+      }
+      await tap(page, page.locator('.topbar_left'));
+      await expect.poll(() => form.count()).toBe(0);
+      await display.waitFor();
+      await expect.poll(() => tab.getAttribute('class')).not.toContain('hidden');
+    }
   });
 });

@@ -9,6 +9,8 @@ export class ScreenLayer {
   readonly show = new ReactiveValue<string | null>(null);
   /** Name of the template drawn in the layer; drawn before it shows and kept while it leaves. */
   readonly temp = new ReactiveValue<string | null>(null);
+  /** Counts the drawings of the same name anew, so that each one is a fresh template. */
+  readonly redrawn = new ReactiveValue(0);
   /** z-index. */
   readonly layer = new ReactiveValue<number | null>(null);
   /** Start position class: where the layer comes in from and leaves to. */
@@ -24,6 +26,12 @@ export class ScreenLayer {
     /** True for the layer that holds, or is about to hold, the current template. */
     public isCurrent: boolean,
   ) {}
+
+  /** Draws `name` afresh, also when the layer still holds that template from before. */
+  draw(name: string | null): void {
+    if (name !== null && name === this.temp.value) this.redrawn.set(this.redrawn.value + 1);
+    else this.temp.set(name);
+  }
 }
 
 /**

@@ -104,6 +104,28 @@ describe('the templates viewport and screen', () => {
     expect(layers()[0]?.text).toBe('guide');
   });
 
+  it.each([
+    // No outgoing record: it leaves by the last incoming one, fromRight, which waits (until 220 ms).
+    { when: 'while it still shows', outgoing: undefined, kept: true },
+    // Leaving at once (20 ms), destroyed at 220 ms.
+    { when: 'after it started to leave, before its reset', outgoing: Transition.fromLeft, kept: false },
+  ])('bring a screen back $when: kept only while it still shows', async ({ outgoing, kept }) => {
+    life.length = 0;
+    const { vp, layers } = drawn();
+    vp.set('tpl_home', Transition.fromRight);
+    await nextTick();
+    vp.goTo('tpl_guide', Transition.fromRight, outgoing);
+    await advance(100);
+    vp.goTo('tpl_home', Transition.fromLeft, Transition.fromRight, false);
+    await advance(1000);
+    expect(life).toEqual(
+      kept
+        ? ['mount home', 'mount guide', 'unmount guide']
+        : ['mount home', 'mount guide', 'unmount home', 'mount home', 'unmount guide'],
+    );
+    expect(layers().map((l) => l.text)).toEqual(['home', '']);
+  });
+
   it('draw a name without a template as nothing, with the position classes of any other', async () => {
     const { vp, layers } = drawn();
     vp.set('no_such_template', Transition.fromRight);

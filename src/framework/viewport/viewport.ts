@@ -147,9 +147,10 @@ export class ViewPortObject {
     last.layer.set(outTo.outFrom.layer);
     current.transition.set(inFrom.inTo.transition);
     last.transition.set(outTo.outFrom.transition);
-    // Compared with what the layer draws, not with what it shows: a layer made current again between
-    // its removal and its reset still draws its old template, which must not outlive the change.
-    if (target !== current.temp.value) current.temp.set(target);
+    // Only a layer still showing the target keeps its template. One made current again between its
+    // removal and its reset still draws the template it left with: that one is done and must not
+    // outlive the change, even under the target's name, as its set-up would not run again.
+    if (target !== current.show.value || target !== current.temp.value) current.draw(target);
 
     const reset = () => {
       this.trace('Reset', this.id, last.name);
