@@ -29,19 +29,42 @@ function matches(condition: string, etag: string | undefined): boolean {
   return tags.includes('*') || (etag !== undefined && tags.includes(bare(etag)));
 }
 
+// A probe that could not tell whether an object is stored must not let a condition pass: the write is
+// refused as S3 refuses one it cannot serve now, and the client tries again.
+const storeUnavailable: ConditionRefusal = {
+  status: 503,
+  code: 'ServiceUnavailable',
+  message: 'Please reduce your request rate.',
+};
+
+/**
+ * What a HEAD of the key tells of the stored object: its headers (200), none (404), or, for any other
+ * answer or none at all, the refusal to give the write.
+ */
+export type Probe =
+  | { stored: IncomingHttpHeaders | undefined; refusal?: undefined }
+  | { stored?: undefined; refusal: ConditionRefusal };
+
+export function probed(status: number | undefined, headers: IncomingHttpHeaders): Probe {
+  if (status === 200) return { stored: headers };
+  if (status === 404) return { stored: undefined };
+  return { refusal: storeUnavailable };
+}
+
+export const probeFailed: Probe = { refusal: storeUnavailable };
+
 /** Whether a write carries a condition the gate must answer (s3rver stores it regardless). */
 export function hasCondition(request: IncomingHttpHeaders): boolean {
   return headerText(request, 'if-match') !== undefined || headerText(request, 'if-none-match') === '*';
 }
 
 /**
- * The refusal S3 gives a write whose `If-Match` or `If-None-Match: *` does not hold against the
- * stored object (its headers, or undefined when none is stored), or undefined when it may be stored.
+ * The refusal S3 gives a write whose `If-Match` or `If-None-Match: *` does not hold against what the
+ * probe found stored, or undefined when it may be stored.
  */
-export function refusedCondition(
-  request: IncomingHttpHeaders,
-  stored: IncomingHttpHeaders | undefined,
-): ConditionRefusal | undefined {
+export function refusedCondition(request: IncomingHttpHeaders, probe: Probe): ConditionRefusal | undefined {
+  if (probe.refusal) return probe.refusal;
+  const { stored } = probe;
   const ifMatch = headerText(request, 'if-match');
   if (ifMatch !== undefined) {
     if (!stored) return noSuchKey;

@@ -1,6 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { hasCondition, inTurns, refusedCondition } from './conditional-writes';
+import { hasCondition, inTurns, probed, probeFailed, refusedCondition } from './conditional-writes';
 
 /**
  * What the proxy does to a request a rule matches: cut the connection without an answer, wait before
@@ -181,11 +181,11 @@ export async function startFaultProxy(options: FaultProxyOptions): Promise<Fault
     const answer =
       conditional && method === 'PUT' && hasCondition(req.headers)
         ? await inTurn(key, async () => {
-            const head = await forward('HEAD', req, undefined);
-            return (
-              refusedCondition(req.headers, head.status === 200 ? head.headers : undefined) ??
-              forward(method, req, body)
+            const found = await forward('HEAD', req, undefined).then(
+              (head) => probed(head.status, head.headers),
+              () => probeFailed,
             );
+            return refusedCondition(req.headers, found) ?? forward(method, req, body);
           })
         : await forward(method, req, body);
     if ('code' in answer) {

@@ -4,7 +4,14 @@ import {
   type RequestListener,
   type ServerResponse,
 } from 'node:http';
-import { hasCondition, inTurns, refusedCondition } from './conditional-writes';
+import {
+  hasCondition,
+  inTurns,
+  probed,
+  probeFailed,
+  refusedCondition,
+  type Probe,
+} from './conditional-writes';
 import { headerText, readBody } from './http';
 import type { KeyRing } from './keys';
 import { accessDenied, refuse, S3Refusal, sendRefusal } from './s3-refusal';
@@ -72,8 +79,8 @@ export function s3Gate(options: S3GateOptions): RequestListener {
     });
   }
 
-  // The stored object's headers, or undefined when there is none.
-  function probe(t: Target): Promise<IncomingMessage['headers'] | undefined> {
+  // What the store holds under the key: the object's headers, none, or no answer to go on.
+  function probe(t: Target): Promise<Probe> {
     return new Promise((resolve) => {
       const head = httpRequest(
         {
@@ -85,10 +92,10 @@ export function s3Gate(options: S3GateOptions): RequestListener {
         },
         (answer) => {
           answer.resume();
-          resolve(answer.statusCode === 200 ? answer.headers : undefined);
+          resolve(probed(answer.statusCode, answer.headers));
         },
       );
-      head.on('error', () => resolve(undefined));
+      head.on('error', () => resolve(probeFailed));
       head.end();
     });
   }
@@ -132,7 +139,7 @@ export function s3Gate(options: S3GateOptions): RequestListener {
     const verdict = judge({ method, target: t, headers: req.headers, userId });
 
     if (verdict.pass === 'if-public') {
-      if ((await probe(t))?.[ACL_META] === 'public-read') return forward(req, res, t, body);
+      if ((await probe(t)).stored?.[ACL_META] === 'public-read') return forward(req, res, t, body);
       throw accessDenied();
     }
     if (method !== 'PUT') return forward(req, res, t, body);
