@@ -1,8 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import S3rver from 's3rver';
 import { bucketCorsXml } from './bucket-cors';
 import { listen, type Listening } from './http';
+import { S3rver } from './whole-objects';
 import { IdentityProvider, TEST_USERS, type FeedDialog, type TestUser } from './identity-provider';
 import { identityService } from './identity-service';
 import { KeyRing } from './keys';

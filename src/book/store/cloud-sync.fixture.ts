@@ -1,10 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
-import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startFaultProxy, type FaultProxy } from '../../../devcloud/fault-proxy';
+import { S3rver } from '../../../devcloud/whole-objects';
 import { memoryStorage } from '../../platform';
 import type { Doc } from '../collection';
 import { FileDB, fromExtendedJson, type Timers } from '../filedb';
@@ -13,12 +13,6 @@ import type { CloudConnector, CloudSession } from './cloud';
 import { bufferToString, decodeData } from './codec';
 import { BookMirror, REQUEST_TIMEOUT_MS } from './mirror';
 import { FakeLogin } from './store.fixture';
-
-interface S3rverLike {
-  run(): Promise<{ address: string; port: number }>;
-  close(): Promise<void>;
-}
-const S3rver = createRequire(import.meta.url)('s3rver') as new (options: object) => S3rverLike;
 
 export const BUCKET = 'nomly-test';
 // s3rver knows this one key pair; the identity service below hands it out with a session token per login.
