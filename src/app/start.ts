@@ -15,7 +15,7 @@ import { releasePictures } from '../shell/image';
 import { setUpViewports } from '../shell/setup';
 import { prefetchTemplateFamilies, registerHelper, templateLayer } from '../templates';
 import App from './App.vue';
-import { warmUp } from './warm-up';
+import { warmUp, whenIdle } from './warm-up';
 
 // The screens a first tap of the bars opens: drawn once off stage after start-up, so that the tap
 // itself finds their code compiled and their pictures in.
@@ -27,11 +27,8 @@ const WARM_UP: readonly string[] = [
   'screen_sporos',
 ];
 
-function whenIdle(fn: () => void): void {
-  const later = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(fn, { timeout: 1000 })
-      : setTimeout(fn, 200);
+function whenLoadedAndIdle(fn: () => void): void {
+  const later = () => whenIdle(fn, 1000, 200);
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
 }
@@ -85,6 +82,6 @@ export function startApp(mountPoint: string | Element = '#app'): void {
     );
     // The screens not on the home screen come in their own chunks, fetched once the home screen
     // stands and the phone is idle, so that neither the start nor a later tap waits for them.
-    whenIdle(() => void prefetchTemplateFamilies().then(() => warmUp(WARM_UP, plugins)));
+    whenLoadedAndIdle(() => void prefetchTemplateFamilies().then(() => warmUp(WARM_UP, plugins)));
   });
 }

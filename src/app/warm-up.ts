@@ -26,6 +26,12 @@ export function drawOffStage(name: string, plugins: readonly Plugin[]): void {
   }
 }
 
+/** Runs `fn` when the phone is next idle, or after `timeoutMs` at the latest; a plain timer where idle moments are not reported. */
+export function whenIdle(fn: () => void, timeoutMs: number, fallbackMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: timeoutMs });
+  else setTimeout(fn, fallbackMs);
+}
+
 /** Draws each template off stage, one per idle moment, so that no tap waits behind more than one. */
 export function warmUp(names: readonly string[], plugins: readonly Plugin[]): void {
   const [first, ...rest] = names;
@@ -34,6 +40,5 @@ export function warmUp(names: readonly string[], plugins: readonly Plugin[]): vo
     drawOffStage(first, plugins);
     warmUp(rest, plugins);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
-  else setTimeout(next, 50);
+  whenIdle(next, 2000, 50);
 }
